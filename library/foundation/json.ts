@@ -1,0 +1,68 @@
+import { ArgumentNullError, InvalidTypeError } from "./errors.js";
+import { ObjectUtility } from "./objectUtility.js";
+import { writeValue } from "./keyedCollection.js";
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
+/** A JSON object as records read and write it; members may be absent. */
+export type JsonObject = { [key: string]: any };
+
+/** A class that reads itself from JSON: a record or a keyed collection. */
+export interface JsonReader<T> {
+  fromJSON(json: any): T;
+}
+
+/** Refuses empty input the way every fromJSON does. */
+export function requireJson(json: unknown, name = "json"): asserts json is JsonObject {
+  if (ObjectUtility.isNullOrEmpty(json)) throw new ArgumentNullError(name);
+}
+
+/** A nested record, read only when its value is not empty. */
+export function readRecord<T>(cls: JsonReader<T>, value: unknown): T | undefined {
+  return ObjectUtility.isNullOrEmpty(value) ? undefined : cls.fromJSON(value);
+}
+
+/** An array of records, read element by element; elements that read as empty are left out. */
+export function readRecords<T>(cls: JsonReader<T>, value: unknown, name = "json"): T[] | undefined {
+  if (ObjectUtility.isNullOrEmpty(value)) return undefined;
+  if (!Array.isArray(value)) throw new InvalidTypeError(name);
+  const records: T[] = [];
+  for (const element of value) {
+    const record = cls.fromJSON(element);
+    if (!ObjectUtility.isNullOrEmpty(record)) records.push(record);
+  }
+  return records;
+}
+
+/** A nested keyed collection, read only when its value is not empty. */
+export function readCollection<C>(cls: new (entries?: any) => C, value: unknown): C | undefined {
+  return ObjectUtility.isNullOrEmpty(value) ? undefined : (cls as unknown as JsonReader<C>).fromJSON(value);
+}
+
+/** A nested record's JSON, only when the field is not empty. */
+export function writeRecord(value: unknown): any {
+  return ObjectUtility.isNullOrEmpty(value) ? undefined : writeValue(value);
+}
+
+/** An array of records as an array of their JSON; elements whose JSON is empty are left out. */
+export function writeRecords(values: unknown): any[] | undefined {
+  if (ObjectUtility.isNullOrEmpty(values)) return undefined;
+  if (!Array.isArray(values)) return writeValue(values) as any;
+  const out: unknown[] = [];
+  for (const value of values) {
+    const written = writeValue(value);
+    if (!ObjectUtility.isNullOrEmpty(written)) out.push(written);
+  }
+  return out;
+}
+
+/** A nested keyed collection through its class's static toJSON, only when it holds entries. */
+export function writeCollection(cls: { toJSON(collection: any): JsonObject }, value: unknown): JsonObject | undefined {
+  return ObjectUtility.isNullOrEmpty(value) ? undefined : cls.toJSON(value);
+}
+
+/** Equality by compact JSON text: same keys, same order, same values. */
+export function jsonEquals(self: { toJSON(): unknown }, other: { toJSON(): unknown } | null | undefined): boolean {
+  if (other === undefined || other === null) throw new ArgumentNullError("other");
+  return JSON.stringify(self.toJSON()) === JSON.stringify(other.toJSON());
+}

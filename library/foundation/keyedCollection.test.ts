@@ -1,0 +1,189 @@
+import { describe, expect, it } from "vitest";
+import { ArgumentNullError, InvalidTypeError } from "./errors.js";
+import { KeyedCollection } from "./keyedCollection.js";
+import {
+  jsonEquals,
+  readCollection,
+  readRecord,
+  readRecords,
+  requireJson,
+  writeCollection,
+  writeRecord,
+  writeRecords,
+  type JsonObject,
+} from "./json.js";
+import { ObjectUtility } from "./objectUtility.js";
+
+class Item {
+  constructor(
+    readonly b?: unknown,
+    readonly a?: unknown,
+  ) {}
+  static fromJSON(json: JsonObject): Item {
+    requireJson(json);
+    return new Item(json.b, json.a);
+  }
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({ a: this.a, b: this.b });
+  }
+  equals(other: Item): boolean {
+    return jsonEquals(this, other);
+  }
+}
+
+class Items extends KeyedCollection<Item> {
+  static element = Item;
+}
+class AcceptedItems extends KeyedCollection<Item> {
+  static element = Item;
+  static variant = "accepting" as const;
+}
+class OptionalItems extends KeyedCollection<Item> {
+  static element = Item;
+  static variant = "optional" as const;
+}
+class Labels extends KeyedCollection<string> {
+  static collectionName = "labels";
+}
+class Nested extends KeyedCollection<Items> {
+  static element = Items;
+  static variant = "accepting" as const;
+}
+class Pings extends KeyedCollection<Item> {
+  static element = Item;
+  static collectionName = "pings";
+  static jsonName = "pings";
+  static keepsEntry(): boolean {
+    return true;
+  }
+}
+
+class Holder {
+  constructor(
+    readonly item?: Item,
+    readonly items?: Items,
+    readonly list?: Item[],
+    readonly raw?: unknown,
+  ) {}
+  static fromJSON(json: JsonObject): Holder {
+    requireJson(json);
+    return new Holder(readRecord(Item, json.item), readCollection(Items, json.items), readRecords(Item, json.list), json.raw);
+  }
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      item: writeRecord(this.item),
+      items: writeCollection(Items, this.items),
+      list: writeRecords(this.list),
+      raw: this.raw,
+    });
+  }
+}
+
+const text = (value: unknown) => JSON.stringify(value);
+const failure = (fn: () => unknown) => {
+  try {
+    fn();
+  } catch (error) {
+    return [(error as Error).constructor.name, (error as Error).message];
+  }
+  return undefined;
+};
+const nullError = (name: string) => ["ArgumentNullError", "Value cannot be null or empty. Parameter name: " + name];
+
+describe("records", () => {
+  it("reads nested records, collections and arrays, and writes keys in the record's order, pruned", () => {
+    const json = { raw: { x: null }, list: [{ a: 1 }, { b: "" }, { b: 2 }], items: { k2: { b: 0 }, "1": { a: false } }, item: { b: " " } };
+    expect(text(Holder.fromJSON(json).toJSON())).toBe(
+      '{"items":{"1":{"a":false},"k2":{"b":0}},"list":[{"a":1},{"b":2}],"raw":{"x":null}}',
+    );
+  });
+
+  it("leaves empty nested values absent", () => {
+    const holder = Holder.fromJSON({ item: {}, items: {}, list: [], raw: "  " });
+    expect([holder.item, holder.items, holder.list]).toEqual([undefined, undefined, undefined]);
+    expect(text(holder.toJSON())).toBe("{}");
+  });
+
+  it("refuses an array field that is not an array", () => {
+    expect(failure(() => Holder.fromJSON({ list: "x" }))).toEqual([
+      "InvalidTypeError",
+      "Specified argument is of an invalid type. Parameter name: json",
+    ]);
+  });
+
+  it("compares by JSON text", () => {
+    expect(new Item(5).equals(new Item(5))).toBe(true);
+    expect(new Item(5).equals(new Item("5"))).toBe(false);
+    expect(failure(() => new Item().equals(undefined as unknown as Item))).toEqual(nullError("other"));
+  });
+});
+
+describe("keyed collections", () => {
+  it.each([
+    ["refusing", Items, nullError("items"), nullError("json"), nullError("items")],
+    ["accepting", AcceptedItems, undefined, nullError("json"), nullError("acceptedItems")],
+    ["optional", OptionalItems, undefined, undefined, undefined],
+  ])("%s: empty input to constructor, fromJSON and toJSON", (_variant, cls, ctor, read, write) => {
+    expect(failure(() => new cls({}))).toEqual(ctor);
+    expect(failure(() => (cls as typeof Items).fromJSON({}))).toEqual(read);
+    expect(failure(() => (cls as typeof Items).toJSON(new OptionalItems()))).toEqual(write);
+  });
+
+  it("gives nothing for an optional collection read from nothing, and writes nothing for it", () => {
+    expect(OptionalItems.fromJSON(null)).toBeUndefined();
+    expect(OptionalItems.toJSON(undefined)).toBeUndefined();
+  });
+
+  it("keeps own entries in the given order, whole-number keys first, and skips empty ones", () => {
+    const items = new Items({ b: new Item(1), "10": new Item(2), "2": new Item(3), z: null as unknown as Item });
+    expect([...items].map(([key]) => key)).toEqual(["2", "10", "b"]);
+    expect(items["b"]?.b).toBe(1);
+    expect(text(Items.toJSON(items))).toBe('{"2":{"b":3},"10":{"b":2},"b":{"b":1}}');
+  });
+
+  it("keeps empty entries when told to, and writes past them", () => {
+    const pings = new Pings({ a: null as unknown as Item, b: new Item(1) });
+    expect(Object.keys(pings)).toEqual(["a", "b"]);
+    expect(text(Pings.toJSON(pings))).toBe('{"b":{"b":1}}');
+    expect(failure(() => Pings.fromJSON({}))).toEqual(nullError("pings"));
+  });
+
+  it("leaves out entries that write nothing, and refuses when none survive a read", () => {
+    expect(text(AcceptedItems.toJSON(new AcceptedItems({ a: new Item(), b: new Item(0) })))).toBe('{"b":{"b":0}}');
+    expect(failure(() => Labels.fromJSON({ a: null, b: " " }))).toEqual(nullError("labels"));
+    expect(failure(() => Items.fromJSON({ a: null }))).toEqual(nullError("json"));
+  });
+
+  it("builds a refusing collection from blank members without failing, then refuses to write it", () => {
+    const labels = new Labels({ a: null as unknown as string, b: "" });
+    expect(Object.keys(labels)).toEqual([]);
+    expect(failure(() => Labels.toJSON(labels))).toEqual(nullError("labels"));
+  });
+
+  it("reads and writes collections of collections through their classes", () => {
+    const json = { q1: { j1: { a: 1 } }, q2: { j2: { b: 2 } } };
+    const nested = Nested.fromJSON(json);
+    expect(nested["q1"]).toBeInstanceOf(Items);
+    expect(text(Nested.toJSON(nested))).toBe(text(json));
+  });
+
+  it("keeps keys such as __proto__ and constructor as ordinary entries", () => {
+    const json = JSON.parse('{"__proto__":{"a":1},"constructor":{"b":2}}');
+    const items = Items.fromJSON(json);
+    expect(Object.getPrototypeOf(items)).toBe(Items.prototype);
+    expect(Object.keys(items)).toEqual(["__proto__", "constructor"]);
+    expect(text(Items.toJSON(items))).toBe('{"__proto__":{"a":1},"constructor":{"b":2}}');
+    const labels = Labels.fromJSON(JSON.parse('{"__proto__":"x"}'));
+    expect(Labels.toJSON(labels)).toEqual(JSON.parse('{"__proto__":"x"}'));
+  });
+
+  it("refuses JSON that is not an object", () => {
+    expect(failure(() => Labels.fromJSON("abc"))).toBeDefined();
+    expect(failure(() => Labels.fromJSON(5))).toEqual([
+      "InvalidTypeError",
+      "Specified argument is of an invalid type. Parameter name: json",
+    ]);
+    expect(new InvalidTypeError("x")).toBeInstanceOf(Error);
+    expect(new ArgumentNullError("x").name).toBe("ArgumentNullError");
+  });
+});

@@ -1,0 +1,112 @@
+import { ArgumentNullError, InvalidTypeError } from "./errors.js";
+import { ObjectUtility, defineEntry, isPlainObject } from "./objectUtility.js";
+import type { JsonObject } from "./json.js";
+
+export type CollectionVariant = "refusing" | "accepting" | "optional";
+
+/** What a collection needs of its element class: a static reader. */
+export interface EntryReader {
+  fromJSON(json: any): unknown;
+}
+
+/** The static side of a collection class, as the shared algorithms see it. */
+type CollectionClass = typeof KeyedCollection;
+
+/**
+ * Entries under text keys, read and written as one JSON object with the same keys.
+ * A collection class states its element, its variant and its names; it overrides a static hook only
+ * where its own rule departs from the common one.
+ */
+export class KeyedCollection<T = unknown> {
+  readonly [key: string]: T;
+
+  /** The element class; absent for a collection of plain values. */
+  static element?: EntryReader;
+  static variant: CollectionVariant = "refusing";
+  /** The name the constructor and toJSON refuse under; by default the class name in lower camel case. */
+  static collectionName?: string;
+  /** The name fromJSON refuses empty input under. */
+  static jsonName = "json";
+  /** Whether toJSON prunes what it writes. */
+  static pruneOutput = true;
+
+  constructor(entries?: Record<string, T> | null) {
+    const cls = new.target as CollectionClass;
+    if (ObjectUtility.isNullOrEmpty(entries)) {
+      if (cls.variant === "refusing") throw new ArgumentNullError(cls.refusalName());
+      return;
+    }
+    if (typeof entries !== "object") throw new InvalidTypeError(cls.refusalName());
+    for (const key of Object.keys(entries as object)) {
+      const value = (entries as Record<string, T>)[key];
+      if (cls.keepsEntry(value)) defineEntry(this, key, value);
+    }
+  }
+
+  *[Symbol.iterator](): IterableIterator<[string, T]> {
+    for (const key of Object.keys(this)) yield [key, this[key]];
+  }
+
+  static refusalName(): string {
+    return this.collectionName ?? this.name.charAt(0).toLowerCase() + this.name.slice(1);
+  }
+
+  /** Whether the constructor keeps an entry given to it. */
+  static keepsEntry(value: unknown): boolean {
+    return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
+  }
+
+  /** Whether fromJSON keeps an entry once read. */
+  static keepsReadEntry(value: unknown): boolean {
+    return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
+  }
+
+  static readEntry(value: unknown, _key: string): unknown {
+    return this.element ? this.element.fromJSON(value) : value;
+  }
+
+  /** Writes one non-empty entry: a record through its toJSON, a nested collection through its class. */
+  static writeEntry(value: unknown, _key: string): unknown {
+    return writeValue(value);
+  }
+
+  static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C {
+    const cls = this as unknown as CollectionClass;
+    if (ObjectUtility.isNullOrEmpty(json)) {
+      if (cls.variant === "optional") return undefined as C;
+      throw new ArgumentNullError(cls.jsonName);
+    }
+    if (typeof json !== "object") throw new InvalidTypeError(cls.jsonName);
+    const entries: Record<string, unknown> = {};
+    for (const key of Object.keys(json as object)) {
+      const value = cls.readEntry((json as Record<string, unknown>)[key], key);
+      if (cls.keepsReadEntry(value)) defineEntry(entries, key, value);
+    }
+    return new this(entries);
+  }
+
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    if (ObjectUtility.isNullOrEmpty(collection)) {
+      if (this.variant === "optional") return undefined as unknown as JsonObject;
+      throw new ArgumentNullError(this.refusalName());
+    }
+    const out: JsonObject = {};
+    for (const key of Object.keys(collection as object)) {
+      const value = (collection as Record<string, unknown>)[key];
+      if (ObjectUtility.isNullOrEmpty(value)) continue;
+      const written = this.writeEntry(value, key);
+      if (!ObjectUtility.isNullOrEmpty(written)) defineEntry(out, key, written);
+    }
+    return this.pruneOutput ? ObjectUtility.pruneProperties(out) : out;
+  }
+}
+
+/** A record through its toJSON, a collection through its class's static toJSON, anything else as it stands. */
+export function writeValue(value: unknown): unknown {
+  if (value instanceof KeyedCollection) return (value.constructor as CollectionClass).toJSON(value);
+  if (value !== null && typeof value === "object" && !isPlainObject(value) && !Array.isArray(value)) {
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === "function") return toJSON.call(value);
+  }
+  return value;
+}

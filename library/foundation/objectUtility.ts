@@ -1,0 +1,90 @@
+import { ArgumentNullError } from "./errors.js";
+import { NumericUtility } from "./numericUtility.js";
+import { StringUtility } from "./stringUtility.js";
+import { KeyedCollection } from "./keyedCollection.js";
+
+type Json = Record<string, unknown>;
+
+/** A JSON object or an array: what pruning and emptiness look inside. */
+export function isPlainObject(value: unknown): value is Json {
+  if (value === null || typeof value !== "object") return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Sets a key as an ordinary own entry, so that "__proto__" stays data. */
+export function defineEntry(target: object, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+export class ObjectUtility {
+  static isNullOrUndefined(value: unknown): value is null | undefined {
+    return value === undefined || value === null;
+  }
+
+  /** Absent, null, blank text, an object, array or collection without entries; never a record. */
+  static isNullOrEmpty(value: unknown): boolean {
+    if (value === undefined || value === null) return true;
+    if (typeof value === "string") return StringUtility.isNullOrWhiteSpace(value);
+    if (typeof value !== "object") return false;
+    if (Array.isArray(value)) return value.length === 0;
+    if (isPlainObject(value) || value instanceof KeyedCollection) {
+      for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
+      return true;
+    }
+    return false;
+  }
+
+  static pruneProperties<T extends object>(obj: T, pruneFalsy = false): T {
+    return ObjectUtility.doPruneProperties(obj, pruneFalsy, false);
+  }
+
+  static deepPruneProperties<T extends object>(obj: T, pruneFalsy = false): T {
+    return ObjectUtility.doPruneProperties(obj, pruneFalsy, true);
+  }
+
+  static doPruneProperties<T extends object>(obj: T, pruneFalsy: boolean, deep: boolean): T {
+    if (obj === undefined || obj === null) throw new ArgumentNullError("obj");
+    const target = obj as Json;
+    for (const key of Object.keys(target)) {
+      const value = target[key];
+      if (deep && value !== null && typeof value === "object" && (Array.isArray(value) || isPlainObject(value))) {
+        ObjectUtility.deepPruneProperties(value, pruneFalsy);
+      }
+      if (isPrunable(target[key], pruneFalsy)) {
+        if (Array.isArray(target)) target[key] = undefined;
+        else delete target[key];
+      }
+    }
+    return obj;
+  }
+
+  static getPrefixedKeys(obj: object, prefix: string): string[] {
+    if (ObjectUtility.isNullOrUndefined(obj)) return [];
+    return Object.keys(obj).filter((key) => key.startsWith(prefix ?? ""));
+  }
+
+  static orderObject<T extends object>(obj: T): T {
+    if (ObjectUtility.isNullOrUndefined(obj)) return obj;
+    return orderValue(obj) as T;
+  }
+}
+
+function isPrunable(value: unknown, pruneFalsy: boolean): boolean {
+  if (isClearedArray(value) || ObjectUtility.isNullOrEmpty(value)) return true;
+  return pruneFalsy && NumericUtility.isNotNumeric(value) && (value === false || Number.isNaN(value));
+}
+
+/** An array whose every position was cleared counts as having no elements. */
+function isClearedArray(value: unknown): boolean {
+  return Array.isArray(value) && value.every((element) => element === undefined);
+}
+
+function orderValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(orderValue);
+  if (!isPlainObject(value)) return value;
+  const ordered = {};
+  const keys = Object.keys(value).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const key of keys) defineEntry(ordered, key, orderValue(value[key]));
+  return ordered;
+}
