@@ -5,3 +5,56 @@ export { StringUtility } from "./foundation/stringUtility.js";
 export { NumericUtility } from "./foundation/numericUtility.js";
 export { IntUtility } from "./foundation/intUtility.js";
 export { BaseMessage } from "./foundation/baseMessage.js";
+export { BooleanUtility } from "./foundation/booleanUtility.js";
+export { ArrayUtility } from "./foundation/arrayUtility.js";
+export { EmailUtility } from "./foundation/emailUtility.js";
+export { PathUtility } from "./foundation/pathUtility.js";
+export { NumeralUtility } from "./foundation/numeralUtility.js";
+export {
+  AccountingPostType,
+  AddScanType,
+  AddressType,
+  AgreementType,
+  ClientsSegmentationColor,
+  ClientsSegmentationCriterionType,
+  ClientsSegmentationIcon,
+  CompanyAddressType,
+  CompanyEmailType,
+  CompanyPhoneType,
+  ContactGender,
+  ContactTitle,
+  ContactType,
+  CustomFieldTypes,
+  EmailType,
+  Environment,
+  FilterByDateType,
+  FontStyle,
+  FundraisingDonationPublicityType,
+  FundraisingDonationType,
+  HorizontalAlignment,
+  IssuanceOfReceiptsType,
+  Language,
+  PaymentMethodPaymentProcessor,
+  PaymentMethodType,
+  PaysafeSetupEnvironment,
+  PhoneType,
+  ReportsDesignerCategory,
+  ReservationStructuredLabelValueType,
+  ScheduledEmailDayOfTheWeek,
+  ScheduledEmailResult,
+  SchoolContactDepartment,
+  SchoolContactGrade,
+  SchoolContactRole,
+  SchoolContactUnsupportedType,
+  SchoolEducationalStage,
+  SchoolNetwork,
+  ShippingMethodAction,
+  ShippingMethodType,
+  SortDirection,
+  TicketFormatType,
+  TriState,
+  UpsellTypes,
+  VenueMapAlgorithm,
+  VerticalAlignment,
+  Visibility,
+} from "./foundation/enumerations.js";
