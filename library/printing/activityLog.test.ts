@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { AddPrintActivityMessage, EmailActivities, EmailActivity, PrintActivities, PrintActivity } from "./activityLog.js";
+import {
+  AddPrintActivityMessage,
+  EmailActivities,
+  EmailActivity,
+  PrintActivities,
+  PrintActivity,
+} from "./activityLog.js";
 
 const text = (value: unknown) => JSON.stringify(value);
 const refusal = (fn: () => unknown) => {
@@ -10,23 +16,49 @@ const refusal = (fn: () => unknown) => {
   }
   return "no error";
 };
-const nullError = (name: string) => ["ArgumentNullError", "ArgumentNullError", "Value cannot be null or empty. Parameter name: " + name];
+const nullError = (name: string) => [
+  "ArgumentNullError",
+  "ArgumentNullError",
+  "Value cannot be null or empty. Parameter name: " + name,
+];
 
 describe("activity logs", () => {
   it.each([
     [
       "an e-mail activity writes its eight keys alphabetically",
-      () => EmailActivity.fromJSON({ raw: { a: null }, idUser: "u", error: "e", method: "m", id: "1", email: "x@y", date: "d", action: "a" }).toJSON(),
+      () =>
+        EmailActivity.fromJSON({
+          raw: { a: null },
+          idUser: "u",
+          error: "e",
+          method: "m",
+          id: "1",
+          email: "x@y",
+          date: "d",
+          action: "a",
+        }).toJSON(),
       '{"action":"a","date":"d","email":"x@y","error":"e","id":"1","idUser":"u","method":"m","raw":{"a":null}}',
     ],
     [
       "a print activity keeps its keys and drops blank ones",
-      () => PrintActivity.fromJSON({ toEmail: " ", queueName: "q", printerName: "p", method: "direct", idUser: "u", id: "1", date: "d" }).toJSON(),
+      () =>
+        PrintActivity.fromJSON({
+          toEmail: " ",
+          queueName: "q",
+          printerName: "p",
+          method: "direct",
+          idUser: "u",
+          id: "1",
+          date: "d",
+        }).toJSON(),
       '{"date":"d","id":"1","idUser":"u","method":"direct","printerName":"p","queueName":"q"}',
     ],
     [
       "a log keeps its keys in order and leaves out an entry that writes nothing",
-      () => PrintActivities.toJSON(PrintActivities.fromJSON({ b: { id: "b" }, blank: { id: "", method: " " }, a: { id: "a" } })),
+      () =>
+        PrintActivities.toJSON(
+          PrintActivities.fromJSON({ b: { id: "b" }, blank: { id: "", method: " " }, a: { id: "a" } }),
+        ),
       '{"b":{"id":"b"},"a":{"id":"a"}}',
     ],
     [
@@ -55,7 +87,13 @@ describe("activity logs", () => {
 
   it("builds the message with the base message's order", () => {
     const message = new AddPrintActivityMessage(["g1"], "giftCard", "err", "m1", "u1", { id: "p" }, "done");
-    expect([message.id, message.type, message.idUser, message.status, message.error]).toEqual(["m1", "addPrintActivity", "u1", "done", "err"]);
+    expect([message.id, message.type, message.idUser, message.status, message.error]).toEqual([
+      "m1",
+      "addPrintActivity",
+      "u1",
+      "done",
+      "err",
+    ]);
   });
 
   it.each([
@@ -66,7 +104,11 @@ describe("activity logs", () => {
     ["an empty print log", () => new PrintActivities(undefined), "printActivities"],
     ["reading an empty log", () => PrintActivities.fromJSON({}), "json"],
     ["reading a log with a null entry", () => EmailActivities.fromJSON({ a: { id: "a" }, b: null }), "json"],
-    ["writing a log whose entries were all empty", () => EmailActivities.toJSON(new EmailActivities({ a: null as never })), "emailActivities"],
+    [
+      "writing a log whose entries were all empty",
+      () => EmailActivities.toJSON(new EmailActivities({ a: null as never })),
+      "emailActivities",
+    ],
     ["writing no print log", () => PrintActivities.toJSON(undefined), "printActivities"],
   ])("refuses %s", (_label, fn, name) => {
     expect(refusal(fn)).toEqual(nullError(name));

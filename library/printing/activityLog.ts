@@ -19,7 +19,16 @@ export class EmailActivity {
 
   static fromJSON(json: JsonObject): EmailActivity {
     requireJson(json);
-    return new EmailActivity(json.action, json.date, json.email, json.id, json.method, json.error, json.raw, json.idUser);
+    return new EmailActivity(
+      json.action,
+      json.date,
+      json.email,
+      json.id,
+      json.method,
+      json.error,
+      json.raw,
+      json.idUser,
+    );
   }
 
   toJSON(): JsonObject {
@@ -50,7 +59,15 @@ export class PrintActivity {
 
   static fromJSON(json: JsonObject): PrintActivity {
     requireJson(json);
-    return new PrintActivity(json.date, json.id, json.idUser, json.method, json.printerName, json.queueName, json.toEmail);
+    return new PrintActivity(
+      json.date,
+      json.id,
+      json.idUser,
+      json.method,
+      json.printerName,
+      json.queueName,
+      json.toEmail,
+    );
   }
 
   toJSON(): JsonObject {
@@ -90,7 +107,15 @@ export class AddPrintActivityMessage extends BaseMessage {
 
   static fromJSON(json: JsonObject): AddPrintActivityMessage {
     requireJson(json);
-    return new AddPrintActivityMessage(json.entityIds, json.entityType, json.error, json.id, json.idUser, json.printActivity, json.status);
+    return new AddPrintActivityMessage(
+      json.entityIds,
+      json.entityType,
+      json.error,
+      json.id,
+      json.idUser,
+      json.printActivity,
+      json.status,
+    );
   }
 
   toJSON(): JsonObject {

@@ -1,0 +1,317 @@
+import { readCollection, requireJson, writeCollection, type JsonObject } from "../foundation/json.js";
+import { KeyedCollection } from "../foundation/keyedCollection.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
+
+// Records of the ticket-scanning service keep its PascalCase keys.
+
+/** The nine values every scan record starts with, in constructor order. */
+type ScanValues = [unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown];
+
+function readScanValues(json: JsonObject): ScanValues {
+  return [
+    json.Code,
+    json.CreationDate,
+    json.CustomerName,
+    json.InCounter,
+    json.InvalidReason,
+    json.IsValid,
+    json.ModificationDate,
+    json.OutCounter,
+    json.ShowID,
+  ];
+}
+
+/** A scan as the scanning service records it; its JSON carries no mark of its kind. */
+export class Scan {
+  constructor(
+    readonly Code?: unknown,
+    readonly CreationDate?: unknown,
+    readonly CustomerName?: unknown,
+    readonly InCounter?: unknown,
+    readonly InvalidReason?: unknown,
+    readonly IsValid?: unknown,
+    readonly ModificationDate?: unknown,
+    readonly OutCounter?: unknown,
+    readonly ShowID?: unknown,
+  ) {}
+
+  static fromJSON(json: JsonObject): Scan {
+    requireJson(json);
+    return new Scan(...readScanValues(json));
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      Code: this.Code,
+      CreationDate: this.CreationDate,
+      CustomerName: this.CustomerName,
+      InCounter: this.InCounter,
+      InvalidReason: this.InvalidReason,
+      IsValid: this.IsValid,
+      ModificationDate: this.ModificationDate,
+      OutCounter: this.OutCounter,
+      ShowID: this.ShowID,
+    });
+  }
+}
+
+/** The scan of a ticket: its seat, price category and reservation. */
+export class ScanTicket extends Scan {
+  constructor(
+    Code?: unknown,
+    CreationDate?: unknown,
+    CustomerName?: unknown,
+    InCounter?: unknown,
+    InvalidReason?: unknown,
+    IsValid?: unknown,
+    ModificationDate?: unknown,
+    OutCounter?: unknown,
+    ShowID?: unknown,
+    readonly ExternalSeatId?: unknown,
+    readonly IdPriceCategory?: unknown,
+    readonly IdReservation?: unknown,
+    readonly Row?: unknown,
+    readonly Seat?: unknown,
+    readonly SeatLevel?: unknown,
+    readonly SeatSection?: unknown,
+    readonly Section?: unknown,
+  ) {
+    super(Code, CreationDate, CustomerName, InCounter, InvalidReason, IsValid, ModificationDate, OutCounter, ShowID);
+  }
+
+  static fromJSON(json: JsonObject): ScanTicket {
+    requireJson(json);
+    return new ScanTicket(
+      ...readScanValues(json),
+      json.ExternalSeatId,
+      json.IdPriceCategory,
+      json.IdReservation,
+      json.Row,
+      json.Seat,
+      json.SeatLevel,
+      json.SeatSection,
+      json.Section,
+    );
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      Code: this.Code,
+      CreationDate: this.CreationDate,
+      CustomerName: this.CustomerName,
+      ExternalSeatId: this.ExternalSeatId,
+      IdPriceCategory: this.IdPriceCategory,
+      IdReservation: this.IdReservation,
+      InCounter: this.InCounter,
+      InvalidReason: this.InvalidReason,
+      IsValid: this.IsValid,
+      ModificationDate: this.ModificationDate,
+      OutCounter: this.OutCounter,
+      Row: this.Row,
+      Seat: this.Seat,
+      SeatLevel: this.SeatLevel,
+      SeatSection: this.SeatSection,
+      Section: this.Section,
+      ShowID: this.ShowID,
+    });
+  }
+}
+
+/** The scan of a package: the service and its supplier. */
+export class ScanForfait extends Scan {
+  constructor(
+    Code?: unknown,
+    CreationDate?: unknown,
+    CustomerName?: unknown,
+    InCounter?: unknown,
+    InvalidReason?: unknown,
+    IsValid?: unknown,
+    ModificationDate?: unknown,
+    OutCounter?: unknown,
+    ShowID?: unknown,
+    readonly ServiceName?: unknown,
+    readonly SupplierName?: unknown,
+  ) {
+    super(Code, CreationDate, CustomerName, InCounter, InvalidReason, IsValid, ModificationDate, OutCounter, ShowID);
+  }
+
+  static fromJSON(json: JsonObject): ScanForfait {
+    requireJson(json);
+    return new ScanForfait(...readScanValues(json), json.ServiceName, json.SupplierName);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      Code: this.Code,
+      CreationDate: this.CreationDate,
+      CustomerName: this.CustomerName,
+      InCounter: this.InCounter,
+      InvalidReason: this.InvalidReason,
+      IsValid: this.IsValid,
+      ModificationDate: this.ModificationDate,
+      OutCounter: this.OutCounter,
+      ServiceName: this.ServiceName,
+      ShowID: this.ShowID,
+      SupplierName: this.SupplierName,
+    });
+  }
+}
+
+/** The scan of a client's code, with the scans linked to it. */
+export class ScanClient extends Scan {
+  constructor(
+    Code?: unknown,
+    CreationDate?: unknown,
+    CustomerName?: unknown,
+    InCounter?: unknown,
+    InvalidReason?: unknown,
+    IsValid?: unknown,
+    ModificationDate?: unknown,
+    OutCounter?: unknown,
+    ShowID?: unknown,
+    readonly LinkedScans?: unknown,
+  ) {
+    super(Code, CreationDate, CustomerName, InCounter, InvalidReason, IsValid, ModificationDate, OutCounter, ShowID);
+  }
+
+  static fromJSON(json: JsonObject): ScanClient {
+    requireJson(json);
+    return new ScanClient(...readScanValues(json), json.LinkedScans);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      Code: this.Code,
+      CreationDate: this.CreationDate,
+      CustomerName: this.CustomerName,
+      InCounter: this.InCounter,
+      InvalidReason: this.InvalidReason,
+      IsValid: this.IsValid,
+      LinkedScans: this.LinkedScans,
+      ModificationDate: this.ModificationDate,
+      OutCounter: this.OutCounter,
+      ShowID: this.ShowID,
+    });
+  }
+}
+
+/** A let-in: the common fields only. */
+export class ScanLetIn extends Scan {
+  static fromJSON(json: JsonObject): ScanLetIn {
+    requireJson(json);
+    return new ScanLetIn(...readScanValues(json));
+  }
+}
+
+/** A show as the scanning service knows it. */
+export class ScanShow {
+  constructor(
+    readonly Capacity?: unknown,
+    readonly Date?: unknown,
+    readonly ExternalId?: unknown,
+    readonly Id?: unknown,
+    readonly ListIsClientList?: unknown,
+    readonly ModeTable?: unknown,
+    readonly Name?: unknown,
+    readonly NonStrict?: unknown,
+  ) {}
+
+  static fromJSON(json: JsonObject): ScanShow {
+    requireJson(json);
+    return new ScanShow(
+      json.Capacity,
+      json.Date,
+      json.ExternalId,
+      json.Id,
+      json.ListIsClientList,
+      json.ModeTable,
+      json.Name,
+      json.NonStrict,
+    );
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      Capacity: this.Capacity,
+      Date: this.Date,
+      ExternalId: this.ExternalId,
+      Id: this.Id,
+      ListIsClientList: this.ListIsClientList,
+      ModeTable: this.ModeTable,
+      Name: this.Name,
+      NonStrict: this.NonStrict,
+    });
+  }
+}
+
+// The data store's scans tree: show, then event, then reservation, then its tickets.
+
+/** One ticket of a reservation, with its validity for scanning. */
+export class ScanReservationTicket {
+  constructor(
+    readonly generalAdmission?: unknown,
+    readonly idCategory?: unknown,
+    readonly idInventory?: unknown,
+    readonly valid?: unknown,
+  ) {}
+
+  static fromJSON(json: JsonObject): ScanReservationTicket {
+    requireJson(json);
+    return new ScanReservationTicket(json.generalAdmission, json.idCategory, json.idInventory, json.valid);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      generalAdmission: this.generalAdmission,
+      idCategory: this.idCategory,
+      idInventory: this.idInventory,
+      valid: this.valid,
+    });
+  }
+}
+
+export class ScanReservationTickets extends KeyedCollection<ScanReservationTicket> {
+  static element = ScanReservationTicket;
+}
+
+/** One reservation's node of the scans tree. */
+export class ScanEventReservation {
+  constructor(
+    readonly cancelled?: unknown,
+    readonly idContact?: unknown,
+    readonly paid?: unknown,
+    readonly reservationNumber?: unknown,
+    readonly tickets?: ScanReservationTickets,
+  ) {}
+
+  static fromJSON(json: JsonObject): ScanEventReservation {
+    requireJson(json);
+    return new ScanEventReservation(
+      json.cancelled,
+      json.idContact,
+      json.paid,
+      json.reservationNumber,
+      readCollection(ScanReservationTickets, json.tickets),
+    );
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      cancelled: this.cancelled,
+      idContact: this.idContact,
+      paid: this.paid,
+      reservationNumber: this.reservationNumber,
+      tickets: writeCollection(ScanReservationTickets, this.tickets),
+    });
+  }
+}
+
+/** One event's node: its reservations by key. */
+export class ScanEvents extends KeyedCollection<ScanEventReservation> {
+  static element = ScanEventReservation;
+}
+
+/** One show's node: its events by key. */
+export class Scans extends KeyedCollection<ScanEvents> {
+  static element = ScanEvents;
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { AddScanType } from "../foundation/enumerations.js";
+import {
+  AddScanBody,
+  AddScanTicketBody,
+  MonitorScansMessage,
+  ScannerConfiguration,
+  ScannerConfigurations,
+} from "./scanRequest.js";
+
+const text = (value: unknown) => JSON.stringify(value);
+const refusal = (fn: () => unknown) => {
+  try {
+    fn();
+  } catch (error) {
+    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
+  }
+  return "no error";
+};
+const nullError = (name: string) => [
+  "ArgumentNullError",
+  "ArgumentNullError",
+  "Value cannot be null or empty. Parameter name: " + name,
+];
+
+const ticketBody = {
+  Type: AddScanType.Ticket,
+  SectionNo: 4,
+  Section: "s",
+  SeatSection: "ss",
+  SeatNo: 12,
+  SeatName: "B12",
+  SeatLevel: "l",
+  Row: "B",
+  ReservationNo: 1001,
+  PriceCategoryRestrictions: "r",
+  PriceCategoryName: "Adult",
+  IsValid: false,
+  InvalidReason: "used",
+  IdReservation: "res",
+  IdContact: "c",
+  IdCategory: "pc",
+  GeneratedCode: "g",
+  Flag: 0,
+  ExternalSeatId: "e",
+  CustomerNumber: 9,
+  CustomerName: "Ann",
+};
+
+describe("scan requests and scanner configuration", () => {
+  it.each([
+    [
+      "an add-scan body, Unknown and not valid",
+      () => AddScanBody.fromJSON({ Type: AddScanType.Unknown, IsValid: false, InvalidReason: "x" }).toJSON(),
+      '{"InvalidReason":"x","IsValid":false,"Type":0}',
+    ],
+    [
+      "a ticket body, alphabetically with Type last",
+      () => AddScanTicketBody.fromJSON(ticketBody).toJSON(),
+      '{"CustomerName":"Ann","CustomerNumber":9,"ExternalSeatId":"e","Flag":0,"GeneratedCode":"g","IdCategory":"pc","IdContact":"c","IdReservation":"res",' +
+        '"InvalidReason":"used","IsValid":false,"PriceCategoryName":"Adult","PriceCategoryRestrictions":"r","ReservationNo":1001,"Row":"B","SeatLevel":"l",' +
+        '"SeatName":"B12","SeatNo":12,"SeatSection":"ss","Section":"s","SectionNo":4,"Type":1}',
+    ],
+    [
+      "a monitoring request, ignoring a type key",
+      () =>
+        MonitorScansMessage.fromJSON({
+          type: "monitorScans",
+          nonStrict: false,
+          listIsClientList: true,
+          includeUnpaidTicket: false,
+          idShow: "s",
+          idEvent: "e",
+          id: "m",
+          forceReset: true,
+        }).toJSON(),
+      '{"forceReset":true,"id":"m","idEvent":"e","idShow":"s","includeUnpaidTicket":false,"listIsClientList":true,"nonStrict":false}',
+    ],
+    [
+      "scanner configurations, leaving out one whose fields are all empty",
+      () =>
+        ScannerConfigurations.toJSON(
+          ScannerConfigurations.fromJSON({
+            b: { version: "2", username: "u", url: "https://scan", password: "p", id: "b" },
+            a: { id: " ", url: "" },
+          }),
+        ),
+      '{"b":{"id":"b","password":"p","url":"https://scan","username":"u","version":"2"}}',
+    ],
+  ])("writes %s", (_label, write, expected) => {
+    expect(text(write())).toBe(expected);
+  });
+
+  it("a ticket body takes the three common values first", () => {
+    const body = new AddScanTicketBody("r", true, AddScanType.Ticket, "Ann");
+    expect([body.InvalidReason, body.IsValid, body.Type, body.CustomerName]).toEqual(["r", true, 1, "Ann"]);
+  });
+
+  it("compares monitoring requests and configurations by their JSON", () => {
+    const config = (password: string) => new ScannerConfiguration("s", password, "https://scan", "u", "2");
+    expect(config("a").equals(config("a"))).toBe(true);
+    expect(config("a").equals(config("b"))).toBe(false);
+    const request = MonitorScansMessage.fromJSON({ idEvent: "e", idShow: "s" });
+    expect(request.equals(new MonitorScansMessage(undefined, undefined, "e", "s"))).toBe(true);
+    expect(request.equals(new MonitorScansMessage(undefined, undefined, "e", "s", false))).toBe(false);
+  });
+
+  it.each([
+    ["an add-scan body of nothing", () => AddScanBody.fromJSON(null as never), "json"],
+    ["a ticket body of an empty object", () => AddScanTicketBody.fromJSON({}), "json"],
+    ["a monitoring request of blank text", () => MonitorScansMessage.fromJSON(" " as never), "json"],
+    ["a configuration of an empty object", () => ScannerConfiguration.fromJSON({}), "json"],
+    ["a null configuration inside the collection", () => ScannerConfigurations.fromJSON({ a: null }), "json"],
+    ["empty configurations", () => new ScannerConfigurations({}), "scannerConfigurations"],
+    [
+      "writing configurations that were all empty",
+      () => ScannerConfigurations.toJSON(new ScannerConfigurations({ a: null as never })),
+      "scannerConfigurations",
+    ],
+    ["comparing a request with nothing", () => new MonitorScansMessage().equals(undefined as never), "other"],
+    ["comparing a configuration with nothing", () => new ScannerConfiguration().equals(null as never), "other"],
+  ])("refuses %s", (_label, fn, name) => {
+    expect(refusal(fn)).toEqual(nullError(name));
+  });
+});
