@@ -122,12 +122,28 @@ describe("parametrised levels", () => {
       OstrelUrl,
       "/sanctuary/application/events_price_categories/show1/event1/",
     ],
-    [() => UrlService.root.application_end_user.events_upsells.idShow("s"), OstrelUrlEventsUpsellsShow, "/application-end-user/events_upsells/s/"],
-    [() => UrlService.root.application.events_upsells.idShow("s").idEvent("e"), OstrelUrl, "/application/events_upsells/s/e/"],
+    [
+      () => UrlService.root.application_end_user.events_upsells.idShow("s"),
+      OstrelUrlEventsUpsellsShow,
+      "/application-end-user/events_upsells/s/",
+    ],
+    [
+      () => UrlService.root.application.events_upsells.idShow("s").idEvent("e"),
+      OstrelUrl,
+      "/application/events_upsells/s/e/",
+    ],
     [() => UrlService.root.application.scans.show("s"), OstrelUrlScansShow, "/application/scans/s/"],
     [() => UrlService.root.application.scans.show("s").event("e"), OstrelUrlScanShowEvent, "/application/scans/s/e/"],
-    [() => UrlService.root.application.scans.show("s").event("e").reservation("r"), OstrelUrl, "/application/scans/s/e/r/"],
-    [() => UrlService.sanctuary.application.scans.show("s").event("e").reservation("r"), OstrelUrl, "/sanctuary/application/scans/s/e/r/"],
+    [
+      () => UrlService.root.application.scans.show("s").event("e").reservation("r"),
+      OstrelUrl,
+      "/application/scans/s/e/r/",
+    ],
+    [
+      () => UrlService.sanctuary.application.scans.show("s").event("e").reservation("r"),
+      OstrelUrl,
+      "/sanctuary/application/scans/s/e/r/",
+    ],
     [() => UrlService.root.application.scans.show(" ").event("e"), OstrelUrlScanShowEvent, "/application/scans/e/"],
   ])("%s builds a node of its level's class, anew on every call", (build, cls, path) => {
     const node = build();

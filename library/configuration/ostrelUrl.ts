@@ -268,7 +268,11 @@ export const OstrelUrlApplication = defineNode(
 );
 export type OstrelUrlApplication = InstanceType<typeof OstrelUrlApplication>;
 
-export const OstrelUrlEtlLogs = defineNode("OstrelUrlEtlLogs", { import_gift_cards: OstrelUrl }, { import_gift_cards: "import-gift-cards" });
+export const OstrelUrlEtlLogs = defineNode(
+  "OstrelUrlEtlLogs",
+  { import_gift_cards: OstrelUrl },
+  { import_gift_cards: "import-gift-cards" },
+);
 export type OstrelUrlEtlLogs = InstanceType<typeof OstrelUrlEtlLogs>;
 
 export const OstrelUrlSearch = defineNode("OstrelUrlSearch", { settings: OstrelUrl });

@@ -18,7 +18,9 @@ function walk(node: OstrelUrl, lines: string[] = []): string[] {
 
 describe("UrlService", () => {
   it("builds the whole fixed tree under both roots, every node of its class, in member order", () => {
-    const expected = readFileSync(new URL("./urlService.paths.txt", import.meta.url), "utf8").trimEnd().split("\n");
+    const expected = readFileSync(new URL("./urlService.paths.txt", import.meta.url), "utf8")
+      .trimEnd()
+      .split("\n");
     const lines = [...walk(UrlService.root), ...walk(UrlService.sanctuary)];
     expect(lines.join("\n")).toBe(expected.join("\n"));
     expect(lines).toHaveLength(660);
@@ -42,8 +44,14 @@ describe("UrlService", () => {
     [UrlService.root.application.configuration.ticket_format, "/application/configuration/ticket_format/"],
     [UrlService.root.application.configuration.system.default, "/application/configuration/system/default/"],
     [UrlService.root.application.configuration.endpoints_agent, "/application/configuration/endpoints-agent/"],
-    [UrlService.root.application.configuration.third_party.ostrel_api, "/application/configuration/third_party/ostrel-api/"],
-    [UrlService.root.application.configuration.third_party.googleMaps, "/application/configuration/third_party/google-maps/"],
+    [
+      UrlService.root.application.configuration.third_party.ostrel_api,
+      "/application/configuration/third_party/ostrel-api/",
+    ],
+    [
+      UrlService.root.application.configuration.third_party.googleMaps,
+      "/application/configuration/third_party/google-maps/",
+    ],
     [UrlService.root.application_end_user.printQueues, "/application-end-user/printQueues/"],
     [UrlService.sanctuary.end_user_logs.venuesMapsNeighborhood, "/sanctuary/end-user-logs/venues-maps-neighborhoods/"],
     [UrlService.root.etl_logs.import_gift_cards, "/etl-logs/import-gift-cards/"],

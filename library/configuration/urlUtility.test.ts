@@ -20,7 +20,9 @@ describe("UrlUtility.extractSubDomain", () => {
 
   it.each([undefined, null, "", "   "])("refuses %j with ArgumentNullError for uri", (uri) => {
     expect(() => UrlUtility.extractSubDomain(uri as string)).toThrow(ArgumentNullError);
-    expect(() => UrlUtility.extractSubDomain(uri as string)).toThrow("Value cannot be null or empty. Parameter name: uri");
+    expect(() => UrlUtility.extractSubDomain(uri as string)).toThrow(
+      "Value cannot be null or empty. Parameter name: uri",
+    );
   });
 
   it.each(["shop.example.com", "not a url", "http://", "mailto:someone@shop.example.com", "file:///tmp/a.b.c"])(
