@@ -1,53 +1,17 @@
 import { describe, expect, it } from "vitest";
+import * as tree from "./ostrelUrl.js";
 import {
   OstrelUrl,
-  OstrelUrlApplication,
-  OstrelUrlConfiguration,
-  OstrelUrlConfigurationReportCategories,
-  OstrelUrlConfigurationSystem,
-  OstrelUrlContacts,
   OstrelUrlETicketTemplates,
-  OstrelUrlEtlLogs,
-  OstrelUrlEventsPriceCategories,
   OstrelUrlEventsPriceCategoriesShow,
-  OstrelUrlEventsUpsells,
   OstrelUrlEventsUpsellsShow,
-  OstrelUrlPhilanthropy,
-  OstrelUrlReporting,
-  OstrelUrlReportingConfiguration,
-  OstrelUrlRoot,
   OstrelUrlScanShowEvent,
-  OstrelUrlScans,
   OstrelUrlScansShow,
-  OstrelUrlSearch,
-  OstrelUrlSystem,
   OstrelUrlThirdParty,
 } from "./ostrelUrl.js";
 import { UrlService } from "./urlService.js";
 
-const nodeClasses = {
-  OstrelUrlApplication,
-  OstrelUrlConfiguration,
-  OstrelUrlConfigurationReportCategories,
-  OstrelUrlConfigurationSystem,
-  OstrelUrlContacts,
-  OstrelUrlETicketTemplates,
-  OstrelUrlEtlLogs,
-  OstrelUrlEventsPriceCategories,
-  OstrelUrlEventsPriceCategoriesShow,
-  OstrelUrlEventsUpsells,
-  OstrelUrlEventsUpsellsShow,
-  OstrelUrlPhilanthropy,
-  OstrelUrlReporting,
-  OstrelUrlReportingConfiguration,
-  OstrelUrlRoot,
-  OstrelUrlScanShowEvent,
-  OstrelUrlScans,
-  OstrelUrlScansShow,
-  OstrelUrlSearch,
-  OstrelUrlSystem,
-  OstrelUrlThirdParty,
-};
+const nodeClasses = Object.entries(tree).filter(([name]) => name !== "OstrelUrl") as [string, typeof OstrelUrl][];
 
 describe("OstrelUrl", () => {
   it.each([
@@ -154,7 +118,12 @@ describe("parametrised levels", () => {
 });
 
 describe("node classes", () => {
-  it.each(Object.entries(nodeClasses))("%s is its own class, deriving directly from OstrelUrl", (name, cls) => {
+  it("are the 21 of the tree", () => {
+    expect(nodeClasses).toHaveLength(21);
+    expect(new Set(nodeClasses.map(([, cls]) => cls)).size).toBe(21);
+  });
+
+  it.each(nodeClasses)("%s is its own class, deriving directly from OstrelUrl", (name, cls) => {
     expect(cls.name).toBe(name);
     expect(Object.getPrototypeOf(cls)).toBe(OstrelUrl);
     const node = new cls(UrlService.root, "x");
