@@ -58,3 +58,30 @@ export {
   VerticalAlignment,
   Visibility,
 } from "./foundation/enumerations.js";
+// Configuration: the data-store path tree and the URL utility
+export {
+  OstrelUrl,
+  OstrelUrlApplication,
+  OstrelUrlConfiguration,
+  OstrelUrlConfigurationReportCategories,
+  OstrelUrlConfigurationSystem,
+  OstrelUrlContacts,
+  OstrelUrlETicketTemplates,
+  OstrelUrlEtlLogs,
+  OstrelUrlEventsPriceCategories,
+  OstrelUrlEventsPriceCategoriesShow,
+  OstrelUrlEventsUpsells,
+  OstrelUrlEventsUpsellsShow,
+  OstrelUrlPhilanthropy,
+  OstrelUrlReporting,
+  OstrelUrlReportingConfiguration,
+  OstrelUrlRoot,
+  OstrelUrlScanShowEvent,
+  OstrelUrlScans,
+  OstrelUrlScansShow,
+  OstrelUrlSearch,
+  OstrelUrlSystem,
+  OstrelUrlThirdParty,
+} from "./configuration/ostrelUrl.js";
+export { UrlService } from "./configuration/urlService.js";
+export { UrlUtility } from "./configuration/urlUtility.js";
