@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { SeatPrintOrders, VenueSeatPrintOrders } from "./seatPrintOrder.js";
+
+const text = (value: unknown) => JSON.stringify(value);
+const refusal = (fn: () => unknown) => {
+  try {
+    fn();
+  } catch (error) {
+    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
+  }
+  return "no error";
+};
+const nullError = (name: string) => [
+  "ArgumentNullError",
+  "ArgumentNullError",
+  "Value cannot be null or empty. Parameter name: " + name,
+];
+
+describe("seat print orders", () => {
+  it("reads every venue, drops the venues and seats that are empty, and keeps the order of the keys", () => {
+    const json = { v2: { s3: 3, s1: 1, s2: "" }, v1: { s: 0 }, v3: { s: null, t: " " } };
+    expect(text(SeatPrintOrders.toJSON(SeatPrintOrders.fromJSON(json)))).toBe('{"v2":{"s3":3,"s1":1},"v1":{"s":0}}');
+    expect(Object.keys(SeatPrintOrders.fromJSON({ v: { s: "" } }))).toEqual([]);
+  });
+
+  it("accepts empty input to its constructors", () => {
+    expect(Object.keys(new SeatPrintOrders({}))).toEqual([]);
+    expect(Object.keys(new VenueSeatPrintOrders(undefined))).toEqual([]);
+    expect(Object.keys(new SeatPrintOrders({ v: new VenueSeatPrintOrders({}) }))).toEqual([]);
+  });
+
+  it.each([
+    ["reading no seat print orders", () => SeatPrintOrders.fromJSON({}), "json"],
+    ["reading a venue of an empty object", () => VenueSeatPrintOrders.fromJSON({}), "json"],
+    ["a null venue inside the orders", () => SeatPrintOrders.fromJSON({ v1: { s: 1 }, v2: null }), "json"],
+    ["writing an empty venue", () => VenueSeatPrintOrders.toJSON(new VenueSeatPrintOrders({})), "venueSeatPrintOrders"],
+    ["writing empty orders", () => SeatPrintOrders.toJSON(new SeatPrintOrders({})), "seatPrintOrders"],
+  ])("refuses %s", (_label, fn, name) => {
+    expect(refusal(fn)).toEqual(nullError(name));
+  });
+});
