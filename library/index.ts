@@ -58,6 +58,24 @@ export {
   VerticalAlignment,
   Visibility,
 } from "./foundation/enumerations.js";
+// Foundation: dates, languages, translations, totals, contact points, generic records, promise utilities, bases
+export { DateUtility } from "./foundation/dateUtility.js";
+export { LanguageUtility } from "./foundation/languageUtility.js";
+export { Cultures, Translations, TranslationsLanguage } from "./foundation/translations.js";
+export { Timezone, Timezones } from "./foundation/timezone.js";
+export { Amount, Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees } from "./foundation/total.js";
+export { BasicAddress, BasicAddresses } from "./foundation/basicAddress.js";
+export { BasicEmail, BasicEmails } from "./foundation/basicEmail.js";
+export { BasicPhone, BasicPhones } from "./foundation/basicPhone.js";
+export { SortDescription } from "./foundation/sortDescription.js";
+export { ArrayView } from "./foundation/arrayView.js";
+export { DoubleTuple, TripleTuple } from "./foundation/tuples.js";
+export { Deletable } from "./foundation/deletable.js";
+export { JsonConverter } from "./foundation/jsonConverter.js";
+export { PendingPromise } from "./foundation/pendingPromise.js";
+export { Debounce, PromiseUtility } from "./foundation/promiseUtility.js";
+export { BaseSettlement, Brush, ClientsSegmentationCriterion, VenueFloorPlanElementBaseShape } from "./foundation/bases.js";
+export { ContactsAdditionalInfoDefinitionTranslation, ContactsAdditionalInfoDefinitionValueTranslation } from "./foundation/nameRecord.js";
 // Configuration: the data-store path tree and the URL utility
 export {
   OstrelUrl,

@@ -1,0 +1,222 @@
+import { KeyedCollection } from "./keyedCollection.js";
+import { NumericUtility } from "./numericUtility.js";
+import { ObjectUtility, defineEntry } from "./objectUtility.js";
+import { readCollection, readRecord, requireJson, writeCollection, writeRecord, type JsonObject } from "./json.js";
+import { round } from "./rounding.js";
+
+/** Defines the amount record under a class name of its own (the catalogue keeps copies of it). */
+export function defineAmount(name: string) {
+  class Amount {
+    constructor(
+      readonly amount?: number,
+      readonly currency?: string,
+      readonly type?: string,
+    ) {}
+
+    static fromJSON(json: JsonObject): Amount {
+      requireJson(json);
+      return new Amount(json.amount, json.currency, json.type);
+    }
+
+    toJSON(): JsonObject {
+      return ObjectUtility.pruneProperties({ amount: this.amount, currency: this.currency, type: this.type });
+    }
+  }
+  Object.defineProperty(Amount, "name", { value: name });
+  return Amount;
+}
+
+export const Amount = defineAmount("Amount");
+export type Amount = InstanceType<typeof Amount>;
+
+export class Gross {
+  constructor(readonly gross?: number) {}
+
+  static fromJSON(json: JsonObject): Gross | undefined {
+    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
+    return new Gross(json.gross);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({ gross: this.gross });
+  }
+}
+
+export class Tax {
+  constructor(
+    readonly rate?: number,
+    readonly value?: number,
+    readonly idTaxRule?: string,
+    readonly idTaxSchedule?: string,
+  ) {}
+
+  static fromJSON(json: JsonObject): Tax | undefined {
+    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
+    return new Tax(json.rate, json.value, json.idTaxRule, json.idTaxSchedule);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      idTaxRule: this.idTaxRule,
+      idTaxSchedule: this.idTaxSchedule,
+      rate: this.rate,
+      value: this.value,
+    });
+  }
+}
+
+/** Taxes under the key that names each; empty entries are kept as given. */
+export class Taxes extends KeyedCollection<Tax | undefined> {
+  static element = Tax;
+  static variant = "optional" as const;
+
+  /** Nothing when no entry writes anything, as for an empty collection. */
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    const json = super.toJSON(collection);
+    return ObjectUtility.isNullOrEmpty(json) ? (undefined as unknown as JsonObject) : json;
+  }
+}
+
+/** Anything with gross, net and taxes: a total, one of its extensions, or their JSON. */
+export interface TotalLike {
+  gross?: unknown;
+  net?: unknown;
+  taxes?: unknown;
+}
+
+type TaxLike = { rate?: unknown; value?: unknown; idTaxRule?: unknown; idTaxSchedule?: unknown };
+
+/** The non-empty own entries of a taxes value (a collection or its JSON); none for anything else. */
+function taxEntries(taxes: unknown): [string, TaxLike][] {
+  if (ObjectUtility.isNullOrEmpty(taxes) || typeof taxes !== "object") return [];
+  return Object.keys(taxes as object)
+    .map((key): [string, TaxLike] => [key, (taxes as Record<string, TaxLike>)[key]])
+    .filter(([, tax]) => !ObjectUtility.isNullOrEmpty(tax));
+}
+
+/** A member of a value that may be anything: absent unless the value is an object. */
+function member(value: unknown, key: string): unknown {
+  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+export class Total extends Gross {
+  constructor(
+    gross?: number,
+    readonly net?: number,
+    readonly taxes?: Taxes,
+  ) {
+    super(gross);
+  }
+
+  static fromJSON(json: JsonObject): Total | undefined {
+    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
+    return new Total(json.gross, json.net, readCollection(Taxes, json.taxes));
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      net: this.net,
+      taxes: writeCollection(Taxes, this.taxes),
+      ...super.toJSON(),
+    });
+  }
+
+  /** A new total with numbers everywhere: gross, net and each tax's rate and value (0 where not numeric). */
+  static ensureValues(total: TotalLike | null | undefined): Total {
+    const taxes: Record<string, Tax> = {};
+    for (const [key, tax] of taxEntries(member(total, "taxes"))) {
+      const numeric = new Tax(
+        NumericUtility.ensureNumericOrZero(tax.rate),
+        NumericUtility.ensureNumericOrZero(tax.value),
+        tax.idTaxRule as string,
+        tax.idTaxSchedule as string,
+      );
+      defineEntry(taxes, key, numeric);
+    }
+    return new Total(
+      NumericUtility.ensureNumericOrZero(member(total, "gross")),
+      NumericUtility.ensureNumericOrZero(member(total, "net")),
+      new Taxes(taxes),
+    );
+  }
+
+  /** The sum of an amount and a running total, rounded to 2 decimals; an absent running total counts as zero. */
+  static aggregate(amount: TotalLike | null | undefined, runningTotal: TotalLike | null | undefined): Total {
+    const running = Total.ensureValues(runningTotal);
+    if (ObjectUtility.isNullOrEmpty(amount)) return running;
+    let gross = running.gross as number;
+    let net = running.net as number;
+    const amountGross = member(amount, "gross");
+    const amountNet = member(amount, "net");
+    if (NumericUtility.isNumeric(amountGross)) gross += NumericUtility.ensureNumericOrZero(amountGross);
+    if (NumericUtility.isNumeric(amountNet)) net += NumericUtility.ensureNumericOrZero(amountNet);
+    const taxes: Record<string, TaxLike> = Taxes.toJSON(running.taxes) ?? {};
+    for (const [key, tax] of taxEntries(member(amount, "taxes"))) {
+      const runningValue = Object.hasOwn(taxes, key) ? (taxes[key].value as number) : 0;
+      if (!Object.hasOwn(taxes, key)) defineEntry(taxes, key, { rate: tax.rate, value: 0 });
+      taxes[key].value = round(NumericUtility.ensureNumericOrZero(tax.value) + runningValue, 2);
+    }
+    return new Total(round(gross, 2), round(net, 2), Taxes.fromJSON(taxes));
+  }
+
+  static createZeroTotal(): Total {
+    return new Total(0, 0, undefined);
+  }
+
+  /** The sum of every item's amount, in the items' order; absent items add nothing. */
+  static buildAmountTotal(items: Record<string, { amount?: TotalLike } | null | undefined> | null | undefined): Total {
+    if (items === null || typeof items !== "object" || ObjectUtility.isNullOrEmpty(items))
+      return Total.createZeroTotal();
+    let total = new Total();
+    for (const key of Object.keys(items)) {
+      total = Total.aggregate(member(items[key], "amount") as TotalLike, total);
+    }
+    return total;
+  }
+}
+
+export class TotalWithCurrency extends Total {
+  constructor(
+    gross?: number,
+    net?: number,
+    taxes?: Taxes,
+    readonly currency?: string,
+    readonly type?: string,
+  ) {
+    super(gross, net, taxes);
+  }
+
+  static fromJSON(json: JsonObject): TotalWithCurrency | undefined {
+    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
+    return new TotalWithCurrency(json.gross, json.net, readCollection(Taxes, json.taxes), json.currency, json.type);
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({ currency: this.currency, type: this.type, ...super.toJSON() });
+  }
+}
+
+export class TotalWithFees extends Total {
+  constructor(
+    gross?: number,
+    net?: number,
+    taxes?: Taxes,
+    readonly totalFees?: Total,
+  ) {
+    super(gross, net, taxes);
+  }
+
+  static fromJSON(json: JsonObject): TotalWithFees | undefined {
+    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
+    return new TotalWithFees(
+      json.gross,
+      json.net,
+      readCollection(Taxes, json.taxes),
+      readRecord(Total, json.totalFees),
+    );
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({ totalFees: writeRecord(this.totalFees), ...super.toJSON() });
+  }
+}
