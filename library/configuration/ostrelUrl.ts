@@ -44,7 +44,7 @@ function segmentOf(name: unknown): string | undefined {
 }
 
 /** A node class: every node is built from its parent and its own name. */
-export type OstrelUrlClass<T extends OstrelUrl = OstrelUrl> = new (parent?: OstrelUrl, nodeName?: string) => T;
+type OstrelUrlClass<T extends OstrelUrl = OstrelUrl> = new (parent?: OstrelUrl, nodeName?: string) => T;
 
 type ChildTable = Readonly<Record<string, OstrelUrlClass>>;
 type Children<T extends ChildTable> = { readonly [K in keyof T]: InstanceType<T[K]> };
