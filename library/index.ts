@@ -76,6 +76,65 @@ export { PendingPromise } from "./foundation/pendingPromise.js";
 export { Debounce, PromiseUtility } from "./foundation/promiseUtility.js";
 export { BaseSettlement, Brush, ClientsSegmentationCriterion, VenueFloorPlanElementBaseShape } from "./foundation/bases.js";
 export { ContactsAdditionalInfoDefinitionTranslation, ContactsAdditionalInfoDefinitionValueTranslation } from "./foundation/nameRecord.js";
+// Printing: activity logs, e-ticket templates and PDF requests, custom printing codes, seat print orders, scans; application configuration
+export { AddPrintActivityMessage, EmailActivities, EmailActivity, PrintActivities, PrintActivity } from "./printing/activityLog.js";
+export {
+  EticketTemplate,
+  EticketTemplateConfirmationBodies,
+  EticketTemplateElements,
+  EticketTemplateImage,
+  EticketTemplateImages,
+  EticketTemplates,
+  EticketTemplatesItems,
+  EticketTemplatesList,
+} from "./printing/eticketTemplate.js";
+export {
+  GetCustomPrintingCodesMessage,
+  GetCustomPrintingCodesMessageResult,
+  GetCustomPrintingCodesStatsMessage,
+  GetCustomPrintingCodesStatsMessageResult,
+  SetCustomPrintingCodesMessage,
+} from "./printing/customPrintingCodes.js";
+export { SeatPrintOrders, VenueSeatPrintOrders } from "./printing/seatPrintOrder.js";
+export {
+  Scan,
+  ScanClient,
+  ScanEventReservation,
+  ScanEvents,
+  ScanForfait,
+  ScanLetIn,
+  ScanReservationTicket,
+  ScanReservationTickets,
+  Scans,
+  ScanShow,
+  ScanTicket,
+} from "./printing/scan.js";
+export {
+  AddScanBody,
+  AddScanTicketBody,
+  MonitorScansMessage,
+  ScannerConfiguration,
+  ScannerConfigurations,
+} from "./printing/scanRequest.js";
+export {
+  ApplicationConfiguration,
+  ApplicationConfigurationEndpoints,
+  ApplicationConfigurationEndpointsAgent,
+  ApplicationConfigurationVersions,
+  AzureConfig,
+  AzureServiceBusConfig,
+  ElasticSearchConfig,
+  EndPoint,
+  FirebaseConfig,
+  FirebaseConfigServiceAccount,
+  MailchimpConfig,
+  MiscConfig,
+  MysqlConfig,
+  RedisConfig,
+  RedisConfigItem,
+  SendGridConfig,
+  Vmconfig,
+} from "./configuration/applicationConfiguration.js";
 // Configuration: the data-store path tree and the URL utility
 export {
   OstrelUrl,
