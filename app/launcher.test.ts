@@ -1,0 +1,374 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeFramework, FakeSpooler, FakeUpdateClient, FakeWindow, MemoryLogger } from "./fakes.js";
+import { Launcher, type StartParameters } from "./launcher.js";
+import { REQUEST_NAMES } from "./requests.js";
+
+const SHELL = "/opt/ostrel/app";
+const PAGE = "file:///opt/ostrel/app/index.html";
+const DIST_PAGE = "file:///opt/ostrel/dist/index.html";
+
+function setUp(parameters: StartParameters = {}, options: { platform?: NodeJS.Platform; dist?: boolean } = {}) {
+  const framework = new FakeFramework(options.platform);
+  const updater = new FakeUpdateClient();
+  const spooler = new FakeSpooler();
+  const logger = new MemoryLogger();
+  const consoleError = vi.fn();
+  updater.logger = logger;
+  const launcher = new Launcher(parameters, {
+    framework,
+    updater,
+    spooler,
+    logger,
+    hostName: () => "CAISSE-01",
+    fileExists: (path) => options.dist === true && path === "/opt/ostrel/dist/index.html",
+    shellFolder: SHELL,
+    devServerPort: 4200,
+    consoleError,
+  });
+  launcher.run();
+  /** Fires ready and lets the start delay run out: the window is open. */
+  const open = () => {
+    framework.ready();
+    vi.advanceTimersByTime(400);
+    return framework.lastWindow;
+  };
+  return { framework, updater, spooler, logger, consoleError, launcher, open };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("start-up and lifecycle", () => {
+  it("registers every request handler before ready, and opens one window 400 ms after ready", () => {
+    const { framework } = setUp();
+    expect([...framework.handlers.keys()]).toEqual([...REQUEST_NAMES]);
+    framework.ready();
+    vi.advanceTimersByTime(399);
+    framework.activate(); // before the first window: nothing
+    expect(framework.windows).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    framework.activate(); // window open: nothing
+    expect(framework.windows).toHaveLength(1);
+  });
+
+  it("places the window at (0, 0) with the work area's size, without a menu", () => {
+    const { framework, open } = setUp();
+    framework.workArea = { width: 1920, height: 1040 };
+    const win = open();
+    expect(win.options).toEqual({ x: 0, y: 0, width: 1920, height: 1040, allowInsecureContent: false });
+    expect(win.menuRemoved).toBe(true);
+    expect(framework.developmentAids).toEqual([]);
+  });
+
+  it("quits when the last window closes outside macOS", () => {
+    const { framework, launcher, open } = setUp();
+    framework.closeWindow(open());
+    expect(framework.quits).toBe(1);
+    expect(launcher.windowState).toBe("closed");
+  });
+
+  it("stays on macOS and reopens one window on activate after the window has closed", () => {
+    const { framework, launcher, open } = setUp({}, { platform: "darwin" });
+    framework.closeWindow(open());
+    expect(framework.quits).toBe(0);
+    framework.activate();
+    framework.activate();
+    expect(framework.windows).toHaveLength(2);
+    expect(launcher.windowState).toBe("open");
+  });
+
+  it("keeps the window state when an older window closes after a newer one opened", () => {
+    const { launcher, open } = setUp({}, { platform: "darwin" });
+    const first = open();
+    launcher.createWindow();
+    first.close();
+    expect(launcher.windowState).toBe("open");
+  });
+
+  it("swallows a failed registration and keeps the handlers registered before it", () => {
+    const framework = new FakeFramework();
+    framework.failHandleAt = "get-printers";
+    const launcher = new Launcher({}, {
+      framework,
+      updater: new FakeUpdateClient(),
+      spooler: new FakeSpooler(),
+      logger: new MemoryLogger(),
+      hostName: () => "h",
+      fileExists: () => false,
+      shellFolder: SHELL,
+      devServerPort: 4200,
+      consoleError: () => {},
+    });
+    expect(() => launcher.run()).not.toThrow();
+    expect([...framework.handlers.keys()]).toEqual(REQUEST_NAMES.slice(0, REQUEST_NAMES.indexOf("get-printers")));
+    framework.ready();
+    vi.advanceTimersByTime(400);
+    expect(framework.windows).toHaveLength(1);
+  });
+});
+
+describe("page loading", () => {
+  it("loads the page beside the main script through a file address", () => {
+    const { open } = setUp();
+    expect(open().loads).toEqual([PAGE]);
+  });
+
+  it("loads ../dist/index when it exists, and reloads the page beside the main script", async () => {
+    const { framework, open } = setUp({}, { dist: true });
+    const win = open();
+    expect(win.loads).toEqual([DIST_PAGE]);
+    await framework.request("reload-browser", win.sender());
+    win.failLoad();
+    vi.advanceTimersByTime(1000);
+    expect(win.loads).toEqual([DIST_PAGE, PAGE, PAGE]);
+  });
+
+  it("builds file addresses that survive spaces and hashes in the folder's name", () => {
+    const framework = new FakeFramework();
+    const launcher = new Launcher({}, {
+      framework,
+      updater: new FakeUpdateClient(),
+      spooler: new FakeSpooler(),
+      logger: new MemoryLogger(),
+      hostName: () => "h",
+      fileExists: () => false,
+      shellFolder: "/home/a b/#1/app",
+      devServerPort: 4200,
+      consoleError: () => {},
+    });
+    expect(launcher.firstLocation()).toBe("file:///home/a%20b/%231/app/index.html");
+  });
+
+  it("serve mode loads the development server with the development aids and insecure content", () => {
+    const { framework, open } = setUp({ serve: true }, { dist: true });
+    const win = open();
+    expect(win.loads).toEqual(["http://localhost:4200/"]);
+    expect(win.options.allowInsecureContent).toBe(true);
+    expect(framework.developmentAids).toEqual([SHELL]);
+  });
+
+  it("paces reloads after failed loads: 1 s, doubling to at most 10 s, back to 1 s after a good load", () => {
+    const { open } = setUp({ serve: true });
+    const win = open();
+    const delays: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      win.failLoad();
+      const before = win.loads.length;
+      let waited = 0;
+      while (win.loads.length === before) {
+        vi.advanceTimersByTime(100);
+        waited += 100;
+      }
+      delays.push(waited);
+    }
+    expect(delays).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
+    expect(new Set(win.loads)).toEqual(new Set(["http://localhost:4200/"]));
+    win.finishLoad();
+    win.failLoad();
+    vi.advanceTimersByTime(999);
+    expect(win.loads).toHaveLength(7);
+    vi.advanceTimersByTime(1);
+    expect(win.loads).toHaveLength(8);
+  });
+
+  it("drops a pending reload when the window closes", () => {
+    const { framework, open } = setUp({}, { platform: "darwin" });
+    const win = open();
+    win.failLoad();
+    framework.closeWindow(win);
+    vi.advanceTimersByTime(10_000);
+    expect(win.loads).toEqual([PAGE]);
+  });
+
+  it.each([
+    ["keyUp", "F12", 1],
+    ["keyDown", "F12", 0],
+    ["keyUp", "F5", 0],
+    ["keyUp", "f12", 0],
+  ])("a %s of %s opens the developer tools %i time(s)", (type, key, times) => {
+    const { open } = setUp();
+    const win = open();
+    win.key(type, key);
+    expect(win.devToolsOpened).toBe(times);
+  });
+});
+
+describe("requests", () => {
+  it("answers the getters from their sources, with extra arguments ignored", async () => {
+    const { framework, open } = setUp({ configurationFile: "conf/monitor.json" });
+    const win = open();
+    const ask = (name: (typeof REQUEST_NAMES)[number]) => framework.request(name, win.sender(), "extra", 1);
+    expect(await ask("get-app-version")).toBe("2.0.2");
+    expect(await ask("get-computer-name")).toBe("CAISSE-01");
+    expect(await ask("get-forced-configuration-file-path")).toBe("conf/monitor.json");
+    expect(await ask("get-user-data-folder")).toBe("/home/user/.config/ostrel-printing");
+  });
+
+  it("answers nothing for the forced configuration path when none was given", async () => {
+    const { framework, open } = setUp();
+    const win = open();
+    expect(await framework.request("get-forced-configuration-file-path", win.sender())).toBeUndefined();
+  });
+
+  it("answers a request that arrives while the page is still loading", async () => {
+    const { framework } = setUp();
+    framework.ready();
+    vi.advanceTimersByTime(400);
+    const win = framework.lastWindow;
+    expect(await framework.request("get-app-version", win.sender({ url: PAGE + "#/loading" }))).toBe("2.0.2");
+  });
+
+  it.each<[string, (win: FakeWindow, other: FakeWindow) => Parameters<FakeWindow["sender"]>[0]]>([
+    ["a frame that is not the main frame", () => ({ isMainFrame: false })],
+    ["a page the shell did not load", () => ({ url: "https://example.com/" })],
+    ["another file", () => ({ url: "file:///opt/ostrel/app/other.html" })],
+    ["a window that is not the current one", (_win, other) => ({ window: other })],
+    ["a sender without an address", () => ({ url: "" })],
+  ])("refuses %s", async (_name, sender) => {
+    const { framework, spooler, open } = setUp();
+    const win = open();
+    const other = new FakeWindow(win.options);
+    await expect(framework.request("print-direct", win.sender(sender(win, other)), "Ticket", "x")).rejects.toThrow(
+      "Request refused: it does not come from the monitor's page",
+    );
+    expect(spooler.jobs).toEqual([]);
+  });
+
+  it("refuses requests while there is no window", async () => {
+    const { framework } = setUp();
+    const sender = { window: undefined, isMainFrame: true, url: PAGE };
+    await expect(framework.request("get-app-version", sender)).rejects.toThrow("Request refused");
+  });
+
+  it("accepts the development server's pages in serve mode", async () => {
+    const { framework, open } = setUp({ serve: true });
+    const win = open();
+    expect(await framework.request("get-app-version", win.sender({ url: "http://localhost:4200/monitor?x=1" }))).toBe("2.0.2");
+    await expect(framework.request("get-app-version", win.sender({ url: "http://localhost:4201/" }))).rejects.toThrow("refused");
+  });
+
+  it("lists the printers unchanged, an empty list when the spooler gives nothing, and logs nothing", async () => {
+    const { framework, spooler, logger, consoleError, open } = setUp();
+    const win = open();
+    spooler.printers = [{ name: "Zebra", isDefault: false }, { name: "Ticket", isDefault: true }];
+    expect(await framework.request("get-printers", win.sender())).toEqual(spooler.printers);
+    spooler.printers = undefined;
+    expect(await framework.request("get-printers", win.sender())).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(logger.lines).toEqual([]);
+  });
+
+  it("turns a failed printer listing into an empty list and one console error", async () => {
+    const { framework, spooler, logger, consoleError, open } = setUp();
+    const win = open();
+    spooler.listError = new Error("The print scheduler is not running");
+    expect(await framework.request("get-printers", win.sender())).toEqual([]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(spooler.listError);
+    expect(logger.lines).toEqual([]);
+  });
+
+  it("submits text and bytes unchanged as raw jobs named Ostrel Printing, and answers nothing", async () => {
+    const { framework, spooler, open } = setUp();
+    const win = open();
+    const bytes = new Uint8Array([0x00, 0x1b, 0x40, 0xff]);
+    expect(await framework.request("print-direct", win.sender(), "Ticket", "^XA^FDé^XZ", "extra")).toBeUndefined();
+    expect(await framework.request("print-direct", win.sender(), "Ticket", bytes)).toBeUndefined();
+    expect(spooler.jobs).toEqual([
+      { data: "^XA^FDé^XZ", printer: "Ticket", docname: "Ostrel Printing", type: "RAW" },
+      { data: bytes, printer: "Ticket", docname: "Ostrel Printing", type: "RAW" },
+    ]);
+    expect(spooler.jobs[1]?.data).toBe(bytes);
+  });
+
+  it("fails print-direct with the spooler's error for an unknown printer", async () => {
+    const { framework, open } = setUp();
+    const win = open();
+    await expect(framework.request("print-direct", win.sender(), "Nowhere", "x")).rejects.toThrow("The printer or class does not exist.");
+  });
+
+  it.each([[undefined], [""], [42]])("refuses print-direct without a printer name (%s) rather than printing on the default printer", async (name) => {
+    const { framework, spooler, open } = setUp();
+    const win = open();
+    await expect(framework.request("print-direct", win.sender(), name, "x")).rejects.toThrow("print-direct needs the printer's name");
+    expect(spooler.jobs).toEqual([]);
+  });
+
+  it("answers reload-browser at once and loads the reload location", async () => {
+    const { framework, open } = setUp();
+    const win = open();
+    expect(await framework.request("reload-browser", win.sender())).toBeUndefined();
+    expect(win.loads).toEqual([PAGE, PAGE]);
+  });
+});
+
+describe("updates", () => {
+  const info = { version: "2.1.0", releaseDate: "2026-01-05" };
+
+  async function checkWith(result: FakeUpdateClient["results"][number]) {
+    const context = setUp();
+    const win = context.open();
+    context.updater.results.push(result);
+    vi.useRealTimers();
+    return { ...context, answer: context.framework.request("check-for-updates", win.sender()), win };
+  }
+
+  it("answers the available version and writes one info line with the update information", async () => {
+    const { answer, logger, updater } = await checkWith({ outcome: "update-available", info });
+    expect(await answer).toBe("2.1.0");
+    expect(logger.lines).toEqual([{ level: "info", params: ["checkForUpdates - update-available", info] }]);
+    expect(updater.listenerCount()).toBe(0);
+  });
+
+  it("answers nothing when no update is available, with its info line", async () => {
+    const { answer, logger } = await checkWith({ outcome: "update-not-available", info: { version: "2.0.2" } });
+    expect(await answer).toBeUndefined();
+    expect(logger.messages()).toEqual(["checkForUpdates - update-not-available"]);
+  });
+
+  it("answers nothing when the check reports no outcome", async () => {
+    const { answer, logger, updater } = await checkWith({ silent: true });
+    expect(await answer).toBeUndefined();
+    expect(logger.messages()).toEqual([]);
+    expect(updater.listenerCount()).toBe(0);
+  });
+
+  it("fails with the client's error, and a later check writes one line for its own request only", async () => {
+    const { answer, logger, updater, framework, win } = await checkWith({ error: new Error("net::ERR_INTERNET_DISCONNECTED") });
+    await expect(answer).rejects.toThrow("net::ERR_INTERNET_DISCONNECTED");
+    expect(updater.listenerCount()).toBe(0);
+    updater.results.push({ outcome: "update-available", info });
+    expect(await framework.request("check-for-updates", win.sender())).toBe("2.1.0");
+    expect(logger.messages()).toEqual(["checkForUpdates - update-available"]);
+  });
+
+  it("answers overlapping checks with the one outcome, each with its own line", async () => {
+    const { answer, logger, updater, framework, win } = await checkWith({ outcome: "update-available", info });
+    const second = framework.request("check-for-updates", win.sender());
+    expect(await Promise.all([answer, second])).toEqual(["2.1.0", "2.1.0"]);
+    expect(updater.checks).toBe(1);
+    expect(logger.messages()).toEqual(["checkForUpdates - update-available", "checkForUpdates - update-available"]);
+  });
+
+  it("downloads, then quits and installs silently with a relaunch", async () => {
+    const { framework, updater, open } = setUp();
+    const win = open();
+    vi.useRealTimers();
+    expect(await framework.request("update", win.sender())).toBeUndefined();
+    expect(updater.downloads).toBe(1);
+    expect(updater.installs).toEqual([[true, true]]);
+  });
+
+  it("fails update with the download's error and installs nothing", async () => {
+    const { framework, updater, open } = setUp();
+    const win = open();
+    vi.useRealTimers();
+    updater.downloadError = new Error("Please check update first");
+    await expect(framework.request("update", win.sender())).rejects.toThrow("Please check update first");
+    expect(updater.installs).toEqual([]);
+  });
+});
