@@ -1,0 +1,183 @@
+import { describe, expect, it } from "vitest";
+import { Amount, Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees, defineAmount } from "./total.js";
+import { failure, nullError } from "./testing.js";
+
+const text = (value: unknown) => JSON.stringify(value);
+type Reader = { fromJSON(json: any): { toJSON(): unknown } | undefined };
+
+describe("reading and writing", () => {
+  it.each<[string, Reader, object, string]>([
+    [
+      "Amount",
+      Amount,
+      { type: "price", x: 1, currency: "CAD", amount: 0 },
+      '{"amount":0,"currency":"CAD","type":"price"}',
+    ],
+    ["Gross", Gross, { net: 1, gross: 0 }, '{"gross":0}'],
+    ["Tax", Tax, { value: 0, rate: 0, idTaxSchedule: "s", idTaxRule: " " }, '{"idTaxSchedule":"s","rate":0,"value":0}'],
+    [
+      "Total",
+      Total,
+      { gross: 11.5, taxes: { tps: { value: 0.5, rate: 5 }, none: { x: null }, gone: null }, net: 10 },
+      '{"net":10,"taxes":{"tps":{"rate":5,"value":0.5}},"gross":11.5}',
+    ],
+    ["Total without taxes", Total, { gross: 0, net: 0, taxes: {} }, '{"net":0,"gross":0}'],
+    [
+      "TotalWithCurrency",
+      TotalWithCurrency,
+      { gross: 2, type: "sale", taxes: { t: { rate: 1, value: 1 } }, net: 1, currency: "CAD" },
+      '{"currency":"CAD","type":"sale","net":1,"taxes":{"t":{"rate":1,"value":1}},"gross":2}',
+    ],
+    [
+      "TotalWithFees",
+      TotalWithFees,
+      { gross: 2, totalFees: { gross: 1, currency: "CAD", net: 1 }, net: 2 },
+      '{"totalFees":{"net":1,"gross":1},"net":2,"gross":2}',
+    ],
+    ["TotalWithFees with empty fees", TotalWithFees, { gross: 2, totalFees: { currency: "CAD" } }, '{"gross":2}'],
+  ])("%s", (_name, cls, json, expected) => {
+    expect(text(cls.fromJSON(json)!.toJSON())).toBe(expected);
+  });
+
+  it("reads the fees total as a plain Total", () => {
+    const fees = TotalWithFees.fromJSON({ totalFees: { gross: 1 } })!.totalFees;
+    expect(fees?.constructor).toBe(Total);
+  });
+
+  it("gives nothing for empty input, except Amount, which refuses it", () => {
+    for (const cls of [Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees] as Reader[]) {
+      for (const empty of [{}, null, undefined, "  "]) expect(cls.fromJSON(empty)).toBeUndefined();
+    }
+    expect(failure(() => Amount.fromJSON({}))).toEqual(nullError("json"));
+  });
+
+  it("keeps empty tax entries when reading and leaves them out when writing", () => {
+    const taxes = Taxes.fromJSON({ a: { rate: 5, value: 1 }, b: null })!;
+    expect(Object.keys(taxes)).toEqual(["a", "b"]);
+    expect(taxes.b).toBeUndefined();
+    expect(text(Taxes.toJSON(taxes))).toBe('{"a":{"rate":5,"value":1}}');
+    expect(Object.keys(new Taxes({ a: undefined, b: new Tax() }))).toEqual(["a", "b"]);
+    expect(Taxes.toJSON(new Taxes({ a: new Tax() }))).toBeUndefined();
+    expect(Taxes.toJSON(undefined)).toBeUndefined();
+  });
+
+  it("defines amount copies as separate classes with the same JSON", () => {
+    const Copy = defineAmount("ShowEventPriceCategoryAmount");
+    expect(Copy.name).toBe("ShowEventPriceCategoryAmount");
+    const json = new Amount(12.5, "CAD", "price").toJSON();
+    const copy = Copy.fromJSON(json);
+    expect(copy).toBeInstanceOf(Copy);
+    expect(copy).not.toBeInstanceOf(Amount);
+    expect(text(copy.toJSON())).toBe(text(json));
+  });
+
+  it("derives totals from Gross", () => {
+    const total = new TotalWithCurrency(1, 1);
+    expect([total instanceof Total, total instanceof Gross, new TotalWithFees() instanceof Total]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe("Total.ensureValues", () => {
+  it("makes gross, net and every tax's rate and value numeric, keeping the identifiers", () => {
+    const json = { gross: "3", net: "x", taxes: { t: { idTaxSchedule: "s", rate: "5", value: null, idTaxRule: "r" } } };
+    const total = Total.ensureValues(json);
+    expect(text(total.toJSON())).toBe(
+      '{"net":0,"taxes":{"t":{"idTaxRule":"r","idTaxSchedule":"s","rate":5,"value":0}},"gross":3}',
+    );
+    expect(total.taxes?.t).toBeInstanceOf(Tax);
+  });
+
+  it("passes over empty tax entries and treats an absent total as zero", () => {
+    const taxes = new Taxes({ empty: undefined, blank: "" as never, kept: new Tax(1, 2) });
+    expect(Object.keys(Total.ensureValues({ taxes }).taxes!)).toEqual(["kept"]);
+    const zero = Total.ensureValues(undefined);
+    expect(text(zero.toJSON())).toBe('{"net":0,"gross":0}');
+    expect(zero.taxes).toBeInstanceOf(Taxes);
+  });
+});
+
+describe("Total.aggregate", () => {
+  it("adds gross and net, rounded to 2 decimals", () => {
+    expect(text(Total.aggregate({ gross: 10.005, net: 8.7 }, Total.createZeroTotal()).toJSON())).toBe(
+      '{"net":8.7,"gross":10.01}',
+    );
+    expect(text(Total.aggregate({ gross: "12.5", net: "abc" }, { gross: 1, net: 1 }).toJSON())).toBe(
+      '{"net":1,"gross":13.5}',
+    );
+  });
+
+  it("gives the numeric running total for an empty amount, and counts an absent running total as zero", () => {
+    expect(text(Total.aggregate(undefined, { gross: "2", net: 1 }).toJSON())).toBe('{"net":1,"gross":2}');
+    expect(text(Total.aggregate({}, { gross: "2" }).toJSON())).toBe('{"net":0,"gross":2}');
+    expect(text(Total.aggregate({ gross: 1, net: 1 }, null).toJSON())).toBe('{"net":1,"gross":1}');
+  });
+
+  it("sums taxes per key: a new key takes the amount's rate without identifiers, a known key keeps its own", () => {
+    const first = Total.aggregate(
+      { gross: 1, net: 1, taxes: { taxA: { rate: 5, value: 0.44, idTaxRule: "rule1" } } },
+      new Total(),
+    );
+    expect(text(first.taxes && Taxes.toJSON(first.taxes))).toBe('{"taxA":{"rate":5,"value":0.44}}');
+    const second = Total.aggregate({ taxes: { taxA: { rate: 9, value: 0.435 } } }, first);
+    expect(text(Taxes.toJSON(second.taxes))).toBe('{"taxA":{"rate":5,"value":0.88}}');
+    const running = Total.fromJSON({
+      taxes: { taxB: { idTaxRule: "rule2", idTaxSchedule: "schedule2", rate: 1, value: 1 } },
+    });
+    const third = Total.aggregate({ taxes: { taxB: { rate: 2, value: 0.5, idTaxRule: "other" } } }, running);
+    expect(text(third.toJSON())).toBe(
+      '{"net":0,"taxes":{"taxB":{"idTaxRule":"rule2","idTaxSchedule":"schedule2","rate":1,"value":1.5}},"gross":0}',
+    );
+  });
+
+  it("passes over empty tax entries on both sides, reads a numeric text value as a number, and keeps odd keys as data", () => {
+    const running = new Total(0, 0, new Taxes({ gone: undefined, t: new Tax(5, 0.1) }));
+    const amount = {
+      taxes: JSON.parse('{"none":null,"blank":{},"t":{"rate":5,"value":"0.2"},"__proto__":{"rate":1,"value":2}}'),
+    };
+    const sum = Total.aggregate(amount, running);
+    expect(text(sum.toJSON())).toBe(
+      '{"net":0,"taxes":{"t":{"rate":5,"value":0.3},"__proto__":{"rate":1,"value":2}},"gross":0}',
+    );
+    expect(Object.getPrototypeOf(Taxes.toJSON(sum.taxes))).toBe(Object.prototype);
+  });
+
+  it("leaves both arguments unchanged and gives no taxes when there are none", () => {
+    const running = Total.fromJSON({ gross: 1, net: 1, taxes: { t: { rate: 1, value: 1 } } })!;
+    const amount = { gross: 1, net: 1, taxes: { t: { rate: 1, value: 1 } } };
+    Total.aggregate(amount, running);
+    expect(text(running.toJSON())).toBe('{"net":1,"taxes":{"t":{"rate":1,"value":1}},"gross":1}');
+    expect(text(amount)).toBe('{"gross":1,"net":1,"taxes":{"t":{"rate":1,"value":1}}}');
+    expect(Total.aggregate({ gross: 1 }, undefined).taxes).toBeUndefined();
+  });
+});
+
+describe("Total.buildAmountTotal", () => {
+  it("gives the zero total for empty items", () => {
+    const zero = Total.buildAmountTotal({});
+    expect(text(zero.toJSON())).toBe('{"net":0,"gross":0}');
+    expect(zero.taxes).toBeUndefined();
+  });
+
+  it("sums every item's amount in order, passing over absent items", () => {
+    const items = {
+      a: { amount: { gross: 1.005, net: 1 } },
+      b: { amount: new Total(2, 1, new Taxes({ t: new Tax(5, 0.05) })) },
+      c: null,
+      d: {},
+    };
+    expect(text(Total.buildAmountTotal(items).toJSON())).toBe(
+      '{"net":2,"taxes":{"t":{"rate":5,"value":0.05}},"gross":3.01}',
+    );
+  });
+
+  it("gives zeros and taxes without entries when every amount is empty", () => {
+    const total = Total.buildAmountTotal({ a: {}, b: { amount: {} } });
+    expect(text(total.toJSON())).toBe('{"net":0,"gross":0}');
+    expect(total.taxes).toBeInstanceOf(Taxes);
+    expect(Object.keys(total.taxes!)).toEqual([]);
+  });
+});
