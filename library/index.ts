@@ -76,6 +76,9 @@ export { PendingPromise } from "./foundation/pendingPromise.js";
 export { Debounce, PromiseUtility } from "./foundation/promiseUtility.js";
 export { BaseSettlement, Brush, ClientsSegmentationCriterion, VenueFloorPlanElementBaseShape } from "./foundation/bases.js";
 export { ContactsAdditionalInfoDefinitionTranslation, ContactsAdditionalInfoDefinitionValueTranslation } from "./foundation/nameRecord.js";
+// Foundation: countries, subdivisions and the geography lookups
+export { Countries, Country, GeographyTranslations, GeographyUtils, State } from "./foundation/geography.js";
+export { Canada, France, Territories, UnitedStatesOfAmerica } from "./foundation/subdivisions.js";
 // Printing: activity logs, e-ticket templates and PDF requests, custom printing codes, seat print orders, scans; application configuration
 export { AddPrintActivityMessage, EmailActivities, EmailActivity, PrintActivities, PrintActivity } from "./printing/activityLog.js";
 export {
