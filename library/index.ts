@@ -165,3 +165,64 @@ export {
 } from "./configuration/ostrelUrl.js";
 export { UrlService } from "./configuration/urlService.js";
 export { UrlUtility } from "./configuration/urlUtility.js";
+// Platform settings: users and permissions, company profile, service connections, cron jobs and feeds, custom fields, dashboards, file-store messages
+export { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./configuration/user.js";
+export {
+  Company,
+  CompanyAddress,
+  CompanyAddresses,
+  CompanyEmail,
+  CompanyEmails,
+  CompanyImages,
+  CompanyPhone,
+  CompanyPhones,
+  CompanyTax,
+  CompanyTaxes,
+} from "./configuration/company.js";
+export {
+  EndpointAgent,
+  FirebaseConfiguration,
+  GoogleMapsConfiguration,
+  GoogleMapsConfigurations,
+  OstrelApiConfiguration,
+  ThirdParty,
+} from "./configuration/thirdParty.js";
+export {
+  CronJob,
+  CronJobDefinition,
+  CronJobDefinitionJob,
+  CronJobError,
+  CronJobs,
+  CronJobStatus,
+  Feed,
+  Feeds,
+  System,
+} from "./configuration/cronJob.js";
+export {
+  CustomField,
+  CustomFieldField,
+  CustomFieldFields,
+  CustomFieldFieldTranslations,
+  CustomFieldFieldTranslationsName,
+  CustomFieldTranslations,
+  CustomFieldTranslationsLabel,
+} from "./configuration/customField.js";
+export {
+  Dashboard,
+  DashboardSlide,
+  DashboardSlides,
+  DashboardSlideTile,
+  DashboardSlideTiles,
+  DefaultDashboard,
+} from "./configuration/dashboard.js";
+export {
+  ContractsConfiguration,
+  DeleteBinaryFromCdnMessage,
+  SendBinaryToCdnMessage,
+  SendBinaryToCdnMessageContext,
+  SendBinaryToCdnMessageFile,
+} from "./configuration/fileStore.js";
+export { GivexConfiguration, GivexConfigurations } from "./giftcards/givexConfiguration.js";
+export { ChannelSimpleAssignment } from "./catalogue/channelSimpleAssignment.js";
+export { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./contacts/mailchimp.js";
+export { CmsSentinelTextCodeButtonTranslations } from "./webshop/cmsSentinelTextCodeButtonTranslations.js";

@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { ArgumentNullError } from "../foundation/errors.js";
+import { CmsSentinelTextCodeButtonTranslations, defineLabelRecord } from "./cmsSentinelTextCodeButtonTranslations.js";
+
+describe("CmsSentinelTextCodeButtonTranslations", () => {
+  it.each([
+    ['{"label":"OK","x":1}', '{"label":"OK"}'],
+    ['{"label":" "}', "{}"],
+    ['{"label":0}', '{"label":0}'],
+  ])("reads %s and writes %s", (input, expected) => {
+    expect(JSON.stringify(CmsSentinelTextCodeButtonTranslations.fromJSON(JSON.parse(input)))).toBe(expected);
+  });
+
+  it("refuses empty input", () => {
+    expect(() => CmsSentinelTextCodeButtonTranslations.fromJSON({})).toThrow(
+      expect.objectContaining({
+        constructor: ArgumentNullError,
+        name: "ArgumentNullError",
+        message: "Value cannot be null or empty. Parameter name: json",
+      }),
+    );
+  });
+
+  it("each definition is a class of its own", () => {
+    const other = defineLabelRecord("Other");
+    expect(other).not.toBe(CmsSentinelTextCodeButtonTranslations);
+    expect(CmsSentinelTextCodeButtonTranslations.name).toBe("CmsSentinelTextCodeButtonTranslations");
+    expect(new CmsSentinelTextCodeButtonTranslations("a")).not.toBeInstanceOf(other);
+  });
+});
