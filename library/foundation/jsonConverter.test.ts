@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { BasicEmail, BasicEmails } from "./basicEmail.js";
+import { JsonConverter } from "./jsonConverter.js";
+import { Total } from "./total.js";
+import { error, failure, nullError } from "./testing.js";
+
+describe("JsonConverter", () => {
+  it("reads through the class's fromJSON, giving nothing for empty JSON", () => {
+    expect(JsonConverter.fromJSON(BasicEmail, { email: "a@b.ca" })).toBeInstanceOf(BasicEmail);
+    expect(JsonConverter.fromJSON<BasicEmails>(BasicEmails, { e: { id: "e" } })?.e).toBeInstanceOf(BasicEmail);
+    expect(JsonConverter.fromJSON(BasicEmail, {})).toBeUndefined();
+    expect(JsonConverter.fromJSON(class {}, " ")).toBeUndefined();
+  });
+
+  it("writes through the entity's own toJSON, else through the class's static toJSON", () => {
+    expect(JSON.stringify(JsonConverter.toJSON(Total, new Total(1, 1)))).toBe('{"net":1,"gross":1}');
+    const emails = new BasicEmails({ e: new BasicEmail("a@b.ca") });
+    expect(JSON.stringify(JsonConverter.toJSON(BasicEmails, emails))).toBe('{"e":{"email":"a@b.ca"}}');
+  });
+
+  it.each<[string, () => unknown, [string, string]]>([
+    ["fromJSON without a class", () => JsonConverter.fromJSON(undefined, { a: 1 }), nullError("t")],
+    ["toJSON without a class", () => JsonConverter.toJSON(null, new Total()), nullError("t")],
+    [
+      "an empty collection",
+      () => JsonConverter.toJSON(BasicEmails, Object.create(BasicEmails.prototype)),
+      nullError("entity"),
+    ],
+    ["an empty entity", () => JsonConverter.toJSON(Total, {}), nullError("entity")],
+    [
+      "a class without fromJSON",
+      () => JsonConverter.fromJSON(class {}, { a: 1 }),
+      error("InvalidOperationError", "Class does not have fromJSON."),
+    ],
+    [
+      "neither toJSON",
+      () => JsonConverter.toJSON(class {}, { a: 1 }),
+      error("InvalidOperationError", "Class does not have toJSON."),
+    ],
+  ])("refuses %s", (_name, call, expected) => {
+    expect(failure(call)).toEqual(expected);
+  });
+});
