@@ -166,7 +166,14 @@ export {
 export { UrlService } from "./configuration/urlService.js";
 export { UrlUtility } from "./configuration/urlUtility.js";
 // Platform settings: users and permissions, company profile, service connections, cron jobs and feeds, custom fields, dashboards, file-store messages
-export { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./configuration/user.js";
+export {
+  CreateUserMessage,
+  ModifyUserMessage,
+  Permissions,
+  User,
+  UserChannels,
+  UserShowList,
+} from "./configuration/user.js";
 export {
   Company,
   CompanyAddress,
@@ -224,5 +231,10 @@ export {
 } from "./configuration/fileStore.js";
 export { GivexConfiguration, GivexConfigurations } from "./giftcards/givexConfiguration.js";
 export { ChannelSimpleAssignment } from "./catalogue/channelSimpleAssignment.js";
-export { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./contacts/mailchimp.js";
+export {
+  MailchimpConfiguration,
+  MailchimpConfigurations,
+  MailchimpLogin,
+  MailchimpMetadata,
+} from "./contacts/mailchimp.js";
 export { CmsSentinelTextCodeButtonTranslations } from "./webshop/cmsSentinelTextCodeButtonTranslations.js";
