@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BasicEmail } from "../foundation/basicEmail.js";
 import { BasicPhone } from "../foundation/basicPhone.js";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   Company,
   CompanyAddress,
@@ -16,13 +16,6 @@ import {
 } from "./company.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("company profile round trip", () => {
   it.each([
     [
@@ -96,7 +89,7 @@ describe("the company's e-mail and phone are copies of the contact points", () =
     expect(record).toBeInstanceOf(copy);
     expect(record).not.toBeInstanceOf(original);
     expect(text(record)).toBe(text(original.fromJSON(JSON.parse(input))));
-    expect(() => copy.fromJSON({})).toThrow(refusal("json"));
+    expect(failure(() => copy.fromJSON({}))).toEqual(nullError("json"));
   });
 
   it("take the same constructor order", () => {
@@ -130,5 +123,5 @@ describe("refusals", () => {
     ["CompanyPhones.toJSON of nothing", () => CompanyPhones.toJSON(null), "companyPhones"],
     ["Company.equals of nothing", () => new Company().equals(null as never), "other"],
     ["CompanyImages.equals of nothing", () => new CompanyImages().equals(undefined as never), "other"],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   CronJob,
   CronJobDefinition,
@@ -13,13 +13,6 @@ import {
 } from "./cronJob.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("cron jobs and feeds round trip", () => {
   it.each([
     [
@@ -105,5 +98,5 @@ describe("refusals", () => {
       "cronJobs",
     ],
     ["Feeds.toJSON of nothing", () => Feeds.toJSON(undefined), "feeds"],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { ContactsAdditionalInfoDefinitionTranslation } from "../foundation/nameRecord.js";
 import { CmsSentinelTextCodeButtonTranslations } from "../webshop/cmsSentinelTextCodeButtonTranslations.js";
 import {
@@ -13,13 +13,6 @@ import {
 } from "./customField.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("custom fields round trip", () => {
   it.each([
     [
@@ -62,7 +55,7 @@ describe("custom fields round trip", () => {
   it("CustomFieldFields accepts nothing but refuses to write nothing", () => {
     const fields = new CustomFieldFields();
     expect(Object.keys(fields)).toEqual([]);
-    expect(() => CustomFieldFields.toJSON(fields)).toThrow(refusal("customFieldFields"));
+    expect(failure(() => CustomFieldFields.toJSON(fields))).toEqual(nullError("customFieldFields"));
     expect(text(CustomFieldFields.toJSON(new CustomFieldFields({ f: new CustomFieldField("f") })))).toBe(
       '{"f":{"id":"f"}}',
     );
@@ -74,7 +67,7 @@ describe("custom fields round trip", () => {
       a.equals(CustomField.fromJSON({ translations: { en: { label: "E" }, fr: { label: "F" } }, name: "n", id: "i" })),
     ).toBe(true);
     expect(a.equals(CustomField.fromJSON({ id: "i" }))).toBe(false);
-    expect(() => a.equals(null as never)).toThrow(refusal("other"));
+    expect(failure(() => a.equals(null as never))).toEqual(nullError("other"));
   });
 });
 
@@ -114,5 +107,5 @@ describe("refusals", () => {
     ["CustomFieldFieldTranslationsName.fromJSON", () => CustomFieldFieldTranslationsName.fromJSON({}), "json"],
     ["CustomFieldFields.fromJSON", () => CustomFieldFields.fromJSON({}), "json"],
     ["a null sub-field", () => CustomField.fromJSON({ fields: { f: null } }), "json"],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   Dashboard,
   DashboardSlide,
@@ -10,13 +10,6 @@ import {
 } from "./dashboard.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("dashboards round trip", () => {
   it.each([
     [
@@ -55,5 +48,5 @@ describe("dashboards round trip", () => {
     ["new DashboardSlideTiles of nothing", () => new DashboardSlideTiles(), "dashboardSlideTiles"],
     ["DashboardSlides.toJSON of nothing", () => DashboardSlides.toJSON(undefined), "dashboardSlides"],
     ["DashboardSlideTiles.toJSON of nothing", () => DashboardSlideTiles.toJSON(null), "dashboardSlideTiles"],
-  ])("refuses: %s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

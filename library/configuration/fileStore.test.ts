@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   ContractsConfiguration,
   DeleteBinaryFromCdnMessage,
@@ -9,13 +9,6 @@ import {
 } from "./fileStore.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("file-store messages and contracts round trip", () => {
   it.each([
     [
@@ -77,5 +70,5 @@ describe("refusals", () => {
     ["SendBinaryToCdnMessageFile.fromJSON", () => SendBinaryToCdnMessageFile.fromJSON({}), "json"],
     ["ContractsConfiguration.fromJSON", () => ContractsConfiguration.fromJSON({}), "json"],
     ["ContractsConfiguration.equals of nothing", () => new ContractsConfiguration().equals(null as never), "other"],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { MailchimpConfigurations } from "../contacts/mailchimp.js";
 import { GivexConfigurations } from "../giftcards/givexConfiguration.js";
 import {
@@ -12,13 +12,6 @@ import {
 } from "./thirdParty.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("service connections round trip", () => {
   it.each([
     [
@@ -111,5 +104,5 @@ describe("refusals", () => {
       () => new GoogleMapsConfiguration().equals(undefined as never),
       "other",
     ],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./user.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("users and permissions round trip", () => {
   it.each([
     [
@@ -136,7 +129,7 @@ describe("refusals", () => {
     ["new UserChannels of nothing", () => new UserChannels({}), "userChannels"],
     ["UserChannels.toJSON of nothing", () => UserChannels.toJSON(new UserChannels({ a: null })), "userChannels"],
     ["User.equals of nothing", () => new User().equals(null as never), "other"],
-  ])("%s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });
 
 describe("User.equals", () => {

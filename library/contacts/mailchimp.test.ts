@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./mailchimp.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 describe("Mailchimp connections", () => {
   it("reads and writes every key in order, nested records included", () => {
     const input =
@@ -42,5 +35,5 @@ describe("Mailchimp connections", () => {
       () => MailchimpConfigurations.toJSON(new MailchimpConfigurations({ m: null as never })),
       "mailchimpConfigurations",
     ],
-  ])("refuses: %s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

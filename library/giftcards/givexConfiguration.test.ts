@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ChannelSimpleAssignment } from "../catalogue/channelSimpleAssignment.js";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { GivexConfiguration, GivexConfigurations } from "./givexConfiguration.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: `Value cannot be null or empty. Parameter name: ${name}`,
-  });
-
 const full =
   '{"channels":{"c1":true,"c2":0},"environment":"test","id":"g","idAccountingPost":"ap","password":"pw",' +
   '"primaryHost":"h1","primaryPort":50000,"secondaryHost":"h2","secondaryPort":50001,"selectedEticketTemplateEN":"en",' +
@@ -72,5 +65,5 @@ describe("Givex connections", () => {
       () => ChannelSimpleAssignment.toJSON(new ChannelSimpleAssignment({ c: "" })),
       "channelSimpleAssignment",
     ],
-  ])("refuses: %s", (_case, act, name) => expect(act).toThrow(refusal(name)));
+  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
 });

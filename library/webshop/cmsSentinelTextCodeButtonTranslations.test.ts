@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { failure, nullError } from "../foundation/testing.js";
 import { CmsSentinelTextCodeButtonTranslations, defineLabelRecord } from "./cmsSentinelTextCodeButtonTranslations.js";
 
 describe("CmsSentinelTextCodeButtonTranslations", () => {
@@ -12,13 +12,7 @@ describe("CmsSentinelTextCodeButtonTranslations", () => {
   });
 
   it("refuses empty input", () => {
-    expect(() => CmsSentinelTextCodeButtonTranslations.fromJSON({})).toThrow(
-      expect.objectContaining({
-        constructor: ArgumentNullError,
-        name: "ArgumentNullError",
-        message: "Value cannot be null or empty. Parameter name: json",
-      }),
-    );
+    expect(failure(() => CmsSentinelTextCodeButtonTranslations.fromJSON({}))).toEqual(nullError("json"));
   });
 
   it("each definition is a class of its own", () => {
