@@ -91,6 +91,7 @@ export {
   EticketTemplatesItems,
   EticketTemplatesList,
 } from "./printing/eticketTemplate.js";
+export { GenerateETicketsPdfMessage, GenerateETicketsPdfResults } from "./printing/eticketPdf.js";
 export {
   GetCustomPrintingCodesMessage,
   GetCustomPrintingCodesMessageResult,
