@@ -4,9 +4,10 @@
  * Run by hand (not in CI) when the names need refreshing: `npx tsx scripts/generate-geography.ts`.
  * It reads Debian's iso-codes package (`apt-get install iso-codes`):
  *   /usr/share/iso-codes/json/iso_3166-1.json        codes and English short names of the countries
- *   /usr/share/iso-codes/json/iso_3166-2.json        the subdivision codes of the United States and Canada
+ *   /usr/share/iso-codes/json/iso_3166-2.json        codes, English names and kinds of the US and Canadian subdivisions
  *   /usr/share/locale/fr/LC_MESSAGES/iso_3166-1.mo   French names of the countries
- * and lays our own names over it: the rows below whose names we fix, and the whole subdivision tables.
+ *   /usr/share/locale/fr/LC_MESSAGES/iso_3166-2.mo   French names of the subdivisions
+ * and lays our own names and order over it: the rows below whose names we fix, and the tables' order.
  * The library reads only the generated file, so it has no runtime dependency on the data set.
  */
 import { readFileSync, writeFileSync } from "node:fs";
@@ -15,6 +16,7 @@ import { execFileSync } from "node:child_process";
 const ISO_3166_1 = "/usr/share/iso-codes/json/iso_3166-1.json";
 const ISO_3166_2 = "/usr/share/iso-codes/json/iso_3166-2.json";
 const FRENCH_3166_1 = "/usr/share/locale/fr/LC_MESSAGES/iso_3166-1.mo";
+const FRENCH_3166_2 = "/usr/share/locale/fr/LC_MESSAGES/iso_3166-2.mo";
 const OUTPUT = new URL("../library/foundation/geographyTables.ts", import.meta.url);
 
 type Name = [en: string, fr: string];
@@ -97,90 +99,24 @@ const FRENCH_SPELLING: Record<string, string> = {
   SR: "Suriname",
 };
 
-/** The subdivision tables in their own order: the United States by French name, then the outlying areas. */
-const STATES: Record<"USA" | "CAN", [code: string, en: string, fr: string, alternateNames?: Name[]][]> = {
-  USA: [
-    ["US-AL", "Alabama", "Alabama"],
-    ["US-AK", "Alaska", "Alaska"],
-    ["US-AZ", "Arizona", "Arizona"],
-    ["US-AR", "Arkansas", "Arkansas"],
-    ["US-CA", "California", "Californie"],
-    ["US-NC", "North Carolina", "Caroline du Nord"],
-    ["US-SC", "South Carolina", "Caroline du Sud"],
-    ["US-CO", "Colorado", "Colorado"],
-    ["US-CT", "Connecticut", "Connecticut"],
-    ["US-ND", "North Dakota", "Dakota du Nord"],
-    ["US-SD", "South Dakota", "Dakota du Sud"],
-    ["US-DE", "Delaware", "Delaware"],
-    ["US-DC", "District of Columbia", "District de Columbia"],
-    ["US-FL", "Florida", "Floride"],
-    ["US-GA", "Georgia", "Géorgie"],
-    ["US-HI", "Hawaii", "Hawaï"],
-    ["US-ID", "Idaho", "Idaho"],
-    ["US-IL", "Illinois", "Illinois"],
-    ["US-IN", "Indiana", "Indiana"],
-    ["US-IA", "Iowa", "Iowa"],
-    ["US-KS", "Kansas", "Kansas"],
-    ["US-KY", "Kentucky", "Kentucky"],
-    ["US-LA", "Louisiana", "Louisiane"],
-    ["US-ME", "Maine", "Maine"],
-    ["US-MD", "Maryland", "Maryland"],
-    ["US-MA", "Massachusetts", "Massachusetts"],
-    ["US-MI", "Michigan", "Michigan"],
-    ["US-MN", "Minnesota", "Minnesota"],
-    ["US-MS", "Mississippi", "Mississippi"],
-    ["US-MO", "Missouri", "Missouri"],
-    ["US-MT", "Montana", "Montana"],
-    ["US-NE", "Nebraska", "Nebraska"],
-    ["US-NV", "Nevada", "Nevada"],
-    ["US-NH", "New Hampshire", "New Hampshire"],
-    ["US-NJ", "New Jersey", "New Jersey"],
-    ["US-NY", "New York", "New York"],
-    ["US-NM", "New Mexico", "Nouveau Mexique"],
-    ["US-OH", "Ohio", "Ohio"],
-    ["US-OK", "Oklahoma", "Oklahoma"],
-    ["US-OR", "Oregon", "Oregon"],
-    ["US-PA", "Pennsylvania", "Pennsylvanie"],
-    ["US-RI", "Rhode Island", "Rhode Island"],
-    ["US-TN", "Tennessee", "Tennessee"],
-    ["US-TX", "Texas", "Texas"],
-    ["US-UT", "Utah", "Utah"],
-    ["US-VT", "Vermont", "Vermont"],
-    ["US-VA", "Virginia", "Virginie"],
-    ["US-WV", "West Virginia", "Virginie Occidentale"],
-    ["US-WA", "Washington", "Washington"],
-    ["US-WI", "Wisconsin", "Wisconsin"],
-    ["US-WY", "Wyoming", "Wyoming"],
-    ["US-AS", "American Samoa", "Samoa américaines"],
-    ["US-GU", "Guam", "Guam"],
-    ["US-MP", "Northern Mariana Islands", "Îles Mariannes du Nord"],
-    ["US-PR", "Puerto Rico", "Porto Rico"],
-    ["US-UM", "United States Minor Outlying Islands", "Îles mineures éloignées des États-Unis"],
-    ["US-VI", "Virgin Islands, U.S.", "Îles Vierges américaines"],
-  ],
-  CAN: [
-    ["CA-AB", "Alberta", "Alberta"],
-    ["CA-BC", "British Columbia", "Colombie-Britannique"],
-    ["CA-MB", "Manitoba", "Manitoba"],
-    ["CA-NB", "New Brunswick", "Nouveau-Brunswick"],
-    ["CA-NL", "Newfoundland and Labrador", "Terre-Neuve-et-Labrador", [["Newfoundland", "Terre-Neuve"]]],
-    ["CA-NS", "Nova Scotia", "Nouvelle-Écosse"],
-    ["CA-ON", "Ontario", "Ontario"],
-    ["CA-PE", "Prince Edward Island", "Île-du-Prince-Édouard"],
-    ["CA-QC", "Quebec", "Québec"],
-    ["CA-SK", "Saskatchewan", "Saskatchewan"],
-    ["CA-NT", "Northwest Territories", "Territoires du Nord-Ouest"],
-    ["CA-NU", "Nunavut", "Nunavut"],
-    ["CA-YT", "Yukon", "Yukon"],
-  ],
+/** Subdivisions whose French name or alternate names are ours rather than the data set's. */
+const FIXED_STATES: Record<string, { fr: string; alternateNames?: Name[] }> = {
+  "CA-NB": { fr: "Nouveau-Brunswick" },
+  "CA-NL": { fr: "Terre-Neuve-et-Labrador", alternateNames: [["Newfoundland", "Terre-Neuve"]] },
+  "CA-NT": { fr: "Territoires du Nord-Ouest" },
+  "CA-PE": { fr: "Île-du-Prince-Édouard" },
+  "US-HI": { fr: "Hawaï" },
+  "US-NM": { fr: "Nouveau Mexique" },
+  "US-VI": { fr: "Îles Vierges américaines" },
+  "US-WV": { fr: "Virginie Occidentale" },
 };
 
-/** The messages of a GNU .mo catalogue, original to translation. */
+/** The messages of a GNU .mo catalogue, original to translation; a name left out is not translated. */
 function readMo(path: string): Map<string, string> {
   const data = readFileSync(path);
-  const magic = data.readUInt32LE(0);
-  const read = magic === 0x950412de ? data.readUInt32LE.bind(data) : data.readUInt32BE.bind(data);
-  if (magic !== 0x950412de && data.readUInt32BE(0) !== 0x950412de) throw new Error(`${path} is not a .mo file`);
+  const little = data.readUInt32LE(0) === 0x950412de;
+  if (!little && data.readUInt32BE(0) !== 0x950412de) fail(`${path} is not a .mo file`);
+  const read = (offset: number) => (little ? data.readUInt32LE(offset) : data.readUInt32BE(offset));
   const count = read(8);
   const originals = read(12);
   const translations = read(16);
@@ -225,9 +161,7 @@ const countryRows = countries.map((country) => {
       fixed.fr,
       ...(fixed.alternateNames ? [fixed.alternateNames] : []),
     ] as const;
-  const fr =
-    FRENCH_SPELLING[country.alpha_2] ??
-    usualFrench(french.get(country.name) ?? fail(`no French name for ${country.name}`));
+  const fr = FRENCH_SPELLING[country.alpha_2] ?? usualFrench(french.get(country.name) ?? country.name);
   return [country.alpha_2, country.alpha_3, country.name, fr] as const;
 });
 for (const code of Object.keys(FIXED_COUNTRIES))
@@ -245,17 +179,34 @@ for (const [alpha2, , en, fr, alternates = []] of countryRows) {
 const shared = [...owners].filter(([, codes]) => codes.size > 1).map(([name, codes]) => `${name} (${[...codes]})`);
 const same = countryRows.filter(([, , en, fr]) => en === fr).length;
 
-const subdivisionCodes = (JSON.parse(readFileSync(ISO_3166_2, "utf8"))["3166-2"] as { code: string }[]).map(
-  (s) => s.code,
-);
-for (const [alpha3, alpha2] of [
-  ["USA", "US"],
-  ["CAN", "CA"],
-] as const) {
-  const ours = STATES[alpha3].map(([code]) => code).sort();
-  const theirs = subdivisionCodes.filter((code) => code.startsWith(`${alpha2}-`)).sort();
-  if (ours.join() !== theirs.join()) fail(`${alpha3}: the subdivision codes differ from the data set's`);
-}
+// The United States: states and the district by French name, then the outlying areas by English name;
+// Canada: provinces, then territories, each by English name.
+const frenchSubdivisions = readMo(FRENCH_3166_2);
+const subdivisions = JSON.parse(readFileSync(ISO_3166_2, "utf8"))["3166-2"] as {
+  code: string;
+  name: string;
+  type: string;
+}[];
+const stateRows = (alpha2: string, last: string, byFrench: boolean) =>
+  subdivisions
+    .filter((s) => s.code.startsWith(`${alpha2}-`))
+    .map((s) => {
+      const fixed = FIXED_STATES[s.code];
+      const fr = fixed?.fr ?? frenchSubdivisions.get(s.name) ?? s.name;
+      return {
+        row: [s.code, s.name, fr, ...(fixed?.alternateNames ? [fixed.alternateNames] : [])] as const,
+        type: s.type,
+      };
+    })
+    .sort(
+      (a, b) =>
+        Number(a.type === last) - Number(b.type === last) ||
+        (byFrench && a.type !== last ? a.row[2].localeCompare(b.row[2], "fr") : a.row[1].localeCompare(b.row[1], "en")),
+    )
+    .map(({ row }) => row);
+const states = { USA: stateRows("US", "Outlying area", true), CAN: stateRows("CA", "Territory", false) };
+for (const code of Object.keys(FIXED_STATES))
+  if (!subdivisions.some((s) => s.code === code)) fail(`${code} is unknown`);
 
 const version = execFileSync("dpkg-query", ["-W", "-f", "${Version}", "iso-codes"], { encoding: "utf8" }).trim();
 const literal = (value: unknown) =>
@@ -285,7 +236,7 @@ const lines = [
   'export const STATE_ROWS: { readonly [alpha3Code in "USA" | "CAN"]: readonly StateRow[] } = {',
   ...(["USA", "CAN"] as const).flatMap((alpha3) => [
     `  ${alpha3}: [`,
-    ...STATES[alpha3].map((row) => `    ${literal(row)},`),
+    ...states[alpha3].map((row) => `    ${literal(row)},`),
     "  ],",
   ]),
   "};",

@@ -56,9 +56,32 @@ describe("the built-in tables", () => {
 
   it("hold the subdivisions of the United States and Canada in their order", () => {
     const codes = (country: Country) => GeographyUtils.listStatesByCountry(country).map((s) => s.code);
-    expect(codes(unitedStates)).toHaveLength(57);
-    expect(codes(unitedStates).slice(0, 6)).toEqual(["US-AL", "US-AK", "US-AZ", "US-AR", "US-CA", "US-NC"]);
-    expect(codes(unitedStates).slice(50)).toEqual(["US-WY", "US-AS", "US-GU", "US-MP", "US-PR", "US-UM", "US-VI"]);
+    expect(codes(unitedStates).join(" ")).toBe(
+      "US-AL US-AK US-AZ US-AR US-CA US-NC US-SC US-CO US-CT US-ND US-SD US-DE US-DC US-FL US-GA US-HI US-ID US-IL " +
+        "US-IN US-IA US-KS US-KY US-LA US-ME US-MD US-MA US-MI US-MN US-MS US-MO US-MT US-NE US-NV US-NH US-NJ US-NY " +
+        "US-NM US-OH US-OK US-OR US-PA US-RI US-TN US-TX US-UT US-VT US-VA US-WV US-WA US-WI US-WY " +
+        "US-AS US-GU US-MP US-PR US-UM US-VI",
+    );
+    // Every other row has the same name in both languages.
+    const translated = (country: Country) =>
+      GeographyUtils.listStatesByCountry(country)
+        .filter((state) => state.name!.en !== state.name!.fr)
+        .map((state) => `${state.name!.en} / ${state.name!.fr}`)
+        .join(" | ");
+    expect(translated(unitedStates)).toBe(
+      "California / Californie | North Carolina / Caroline du Nord | South Carolina / Caroline du Sud | " +
+        "North Dakota / Dakota du Nord | South Dakota / Dakota du Sud | District of Columbia / District de Columbia | " +
+        "Florida / Floride | Georgia / Géorgie | Hawaii / Hawaï | Louisiana / Louisiane | New Mexico / Nouveau Mexique | " +
+        "Pennsylvania / Pennsylvanie | Virginia / Virginie | West Virginia / Virginie Occidentale | " +
+        "American Samoa / Samoa américaines | Northern Mariana Islands / Îles Mariannes du Nord | Puerto Rico / Porto Rico | " +
+        "United States Minor Outlying Islands / Îles mineures éloignées des États-Unis | " +
+        "Virgin Islands, U.S. / Îles Vierges américaines",
+    );
+    expect(translated(canada)).toBe(
+      "British Columbia / Colombie-Britannique | New Brunswick / Nouveau-Brunswick | " +
+        "Newfoundland and Labrador / Terre-Neuve-et-Labrador | Nova Scotia / Nouvelle-Écosse | " +
+        "Prince Edward Island / Île-du-Prince-Édouard | Quebec / Québec | Northwest Territories / Territoires du Nord-Ouest",
+    );
     expect(codes(canada).join(" ")).toBe(
       "CA-AB CA-BC CA-MB CA-NB CA-NL CA-NS CA-ON CA-PE CA-QC CA-SK CA-NT CA-NU CA-YT",
     );
