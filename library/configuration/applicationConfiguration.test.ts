@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { error, failure, nullError } from "../foundation/testing.js";
 import {
   ApplicationConfiguration,
   ApplicationConfigurationEndpoints,
@@ -8,14 +9,6 @@ import {
 } from "./applicationConfiguration.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
 
 /** Every key given in reverse of the written order, with keys that nothing reads. */
 const full = {
@@ -146,11 +139,7 @@ describe("application configuration", () => {
     const a = EndPoint.fromJSON({ id: "e", host: "h", title: "T" });
     expect(a.equals(EndPoint.fromJSON({ title: "T", host: "h", id: "e" }))).toBe(true);
     expect(a.equals(EndPoint.fromJSON({ id: "e", host: "h" }))).toBe(false);
-    expect(refusal(() => a.equals(undefined as never))).toEqual([
-      "ArgumentNullError",
-      "ArgumentNullError",
-      "Value cannot be null or empty. Parameter name: other",
-    ]);
+    expect(failure(() => a.equals(undefined as never))).toEqual(nullError("other"));
   });
 
   it.each([
@@ -162,20 +151,12 @@ describe("application configuration", () => {
       () => ApplicationConfiguration.fromJSON({ endpoints: { enduser: [" "] } }),
     ],
   ])("refuses %s with json", (_label, fn) => {
-    expect(refusal(fn)).toEqual([
-      "ArgumentNullError",
-      "ArgumentNullError",
-      "Value cannot be null or empty. Parameter name: json",
-    ]);
+    expect(failure(fn)).toEqual(nullError("json"));
   });
 
   it("refuses a list that is not an array", () => {
-    const [cls, , message] = refusal(() =>
-      ApplicationConfiguration.fromJSON({ azureServiceBus: { a: { name: "b" } } }),
+    expect(failure(() => ApplicationConfiguration.fromJSON({ azureServiceBus: { a: { name: "b" } } }))).toEqual(
+      error("InvalidTypeError", "json"),
     );
-    expect([cls, message]).toEqual([
-      "InvalidTypeError",
-      "Specified argument is of an invalid type. Parameter name: json",
-    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   AddPrintActivityMessage,
   EmailActivities,
@@ -8,19 +9,6 @@ import {
 } from "./activityLog.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 describe("activity logs", () => {
   it.each([
@@ -111,6 +99,6 @@ describe("activity logs", () => {
     ],
     ["writing no print log", () => PrintActivities.toJSON(undefined), "printActivities"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

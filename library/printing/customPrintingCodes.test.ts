@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   GetCustomPrintingCodesMessage,
   GetCustomPrintingCodesMessageResult,
@@ -8,19 +9,6 @@ import {
 } from "./customPrintingCodes.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 describe("custom printing codes", () => {
   it.each([
@@ -112,6 +100,6 @@ describe("custom printing codes", () => {
     ["a stats request of blank text", () => GetCustomPrintingCodesStatsMessage.fromJSON(" " as never), "json"],
     ["a set request of nothing", () => SetCustomPrintingCodesMessage.fromJSON(undefined as never), "json"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import { GenerateETicketsPdfMessage, GenerateETicketsPdfResults } from "./eticketPdf.js";
 import { CreatePrintJobMessage } from "./printJobRequest.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 /** A request with every key, given in reverse of the written order. */
 const request = {
@@ -110,6 +98,6 @@ describe("e-ticket PDF request", () => {
       "json",
     ],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   EticketTemplate,
   EticketTemplateConfirmationBodies,
@@ -11,19 +12,6 @@ import {
 } from "./eticketTemplate.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 const keys = [
   "base", "baseUpsells", "bcc", "body1", "body2", "body3", "body4", "body5", "body6", "bodyDetail", "bodyFooter",
@@ -135,6 +123,6 @@ describe("e-ticket templates", () => {
     ],
     ["comparing with nothing", () => new EticketTemplate().equals(undefined as never), "other"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

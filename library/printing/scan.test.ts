@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import {
   Scan,
   ScanClient,
@@ -14,19 +15,6 @@ import {
 } from "./scan.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 // Every key a scan of any kind may carry, in reverse order, so that the written order is the record's own.
 const anyScan = {
@@ -145,6 +133,6 @@ describe("the scans tree", () => {
     ["writing no events", () => ScanEvents.toJSON(undefined), "scanEvents"],
     ["writing no scans", () => Scans.toJSON(null), "scans"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import { AddScanType } from "../foundation/enumerations.js";
 import {
   AddScanBody,
@@ -9,19 +10,6 @@ import {
 } from "./scanRequest.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 const ticketBody = {
   Type: AddScanType.Ticket,
@@ -120,6 +108,6 @@ describe("scan requests and scanner configuration", () => {
     ["comparing a request with nothing", () => new MonitorScansMessage().equals(undefined as never), "other"],
     ["comparing a configuration with nothing", () => new ScannerConfiguration().equals(null as never), "other"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });

@@ -1,20 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { failure, nullError } from "../foundation/testing.js";
 import { SeatPrintOrders, VenueSeatPrintOrders } from "./seatPrintOrder.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const refusal = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no error";
-};
-const nullError = (name: string) => [
-  "ArgumentNullError",
-  "ArgumentNullError",
-  "Value cannot be null or empty. Parameter name: " + name,
-];
 
 describe("seat print orders", () => {
   it("reads every venue, drops the venues and seats that are empty, and keeps the order of the keys", () => {
@@ -36,6 +24,6 @@ describe("seat print orders", () => {
     ["writing an empty venue", () => VenueSeatPrintOrders.toJSON(new VenueSeatPrintOrders({})), "venueSeatPrintOrders"],
     ["writing empty orders", () => SeatPrintOrders.toJSON(new SeatPrintOrders({})), "seatPrintOrders"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(refusal(fn)).toEqual(nullError(name));
+    expect(failure(fn)).toEqual(nullError(name));
   });
 });
