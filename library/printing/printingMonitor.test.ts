@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { PrintingMonitor } from "./printingMonitor.js";
+import { nullRefusal, refusal, text } from "./recordTesting.js";
+
+describe("printing monitor", () => {
+  it.each([
+    [
+      {
+        queueName: "q1",
+        printerMake: "zebra",
+        printer: "zebra_1",
+        lastPrintJobReceived: "j1",
+        identifier: "box-1",
+        id: "m1",
+        autoStartMonitoring: false,
+      },
+      '{"autoStartMonitoring":false,"id":"m1","identifier":"box-1","lastPrintJobReceived":"j1","printer":"zebra_1","printerMake":"zebra","queueName":"q1"}',
+    ],
+    [{ lastPrintJobReceived: { id: "j1", at: 3 }, printer: " " }, '{"lastPrintJobReceived":{"id":"j1","at":3}}'],
+  ])("reads and writes %j", (json, expected) => {
+    expect(text(PrintingMonitor.fromJSON(json))).toBe(expected);
+  });
+
+  it("records the last job received and refuses empty input", () => {
+    const monitor = PrintingMonitor.fromJSON({ id: "m1" });
+    monitor.lastPrintJobReceived = "j2";
+    expect(text(monitor)).toBe('{"id":"m1","lastPrintJobReceived":"j2"}');
+    expect(refusal(() => PrintingMonitor.fromJSON({}))).toEqual(nullRefusal("json"));
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { Cultures } from "../foundation/translations.js";
+import { PrintingTag, PrintingTags } from "./printingTags.js";
+import { text } from "./recordTesting.js";
+
+describe("printing tags", () => {
+  it.each([
+    [
+      "a tag writes its five keys, its formats through the cultures",
+      { value: "v", type: "date", formats: { fr: "D MMMM", en: "MMMM D" }, format: "LL", description: "d", x: 1 },
+      '{"description":"d","format":"LL","formats":{"fr":"D MMMM","en":"MMMM D"},"type":"date","value":"v"}',
+    ],
+    ["empty formats are absent", { formats: {}, value: 0 }, '{"value":0}'],
+    ["formats of only blank values are not written", { formats: { fr: " " }, type: false }, '{"type":false}'],
+  ])("%s", (_case, json, expected) => {
+    expect(text(PrintingTag.fromJSON(json))).toBe(expected);
+  });
+
+  it("keeps formats of only blank values as an empty collection", () => {
+    const formats = PrintingTag.fromJSON({ formats: { fr: " " } }).formats;
+    expect(formats).toBeInstanceOf(Cultures);
+    expect(Object.keys(formats!)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "two tags that differ only in case are both kept, the small letters first",
+      { event_date_HH: { value: "H" }, event_date_hh: { value: "h" } },
+      '{"event_date_hh":{"value":"h"},"event_date_HH":{"value":"H"}}',
+    ],
+    [
+      "unknown keys, keys in another case, empty tags and tags without fields are dropped",
+      {
+        Barcode: { value: "b" },
+        nope: { value: "x" },
+        code: {},
+        cart_no: null,
+        seat_no: " ",
+        seat_row: { other: 1 },
+        show_title: "a text",
+        venue_name: 7,
+        ticket_fees: true,
+        barcode: { value: "^BC" },
+      },
+      '{"barcode":{"value":"^BC"}}',
+    ],
+    ["only keys outside the catalogue", { Code: { value: "c" }, event_date_hH: { value: "x" } }, "{}"],
+  ])("%s", (_case, json, expected) => {
+    expect(text(PrintingTags.fromJSON(json))).toBe(expected);
+  });
+
+  it("reads a non-empty value that is not an object as a tag without fields", () => {
+    const tags = PrintingTags.fromJSON({ show_title: "a text", venue_name: 7, ticket_fees: true });
+    expect([tags.show_title, tags.venue_name, tags.ticket_fees].map((tag) => tag instanceof PrintingTag)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(tags.barcode).toBeUndefined();
+  });
+
+  it("holds the 203 tags in character-code order and writes them without regard to case", () => {
+    const keys = PrintingTags.keys;
+    expect(keys.length).toBe(203);
+    expect(new Set(keys).size).toBe(203);
+    expect([...keys]).toEqual([...keys].sort());
+    const tags = new PrintingTags(
+      ...keys.map((_key, index) => new PrintingTag(undefined, undefined, undefined, undefined, index)),
+    );
+    const written = tags.toJSON();
+    expect(keys.every((key, index) => tags[key]?.value === index && written[key].value === index)).toBe(true);
+    const eventKeys = Object.keys(written).filter((key) => key.startsWith("event_"));
+    expect(eventKeys.join(" ")).toBe(
+      "event_date_d event_date_dd event_date_ddd event_date_dddd event_date_hh event_date_HH event_date_long " +
+        "event_date_m event_date_M event_date_mm event_date_MM event_date_MMM event_date_MMMM event_date_short " +
+        "event_date_y event_date_yy event_date_yyy event_date_yyyy event_time",
+    );
+    const others = Object.keys(written).filter((key) => !key.startsWith("event_"));
+    expect(others).toEqual(keys.filter((key) => !key.startsWith("event_")));
+    expect(text(PrintingTags.fromJSON(JSON.parse(text(written)!)))).toBe(text(written));
+  });
+});
