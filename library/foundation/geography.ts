@@ -1,5 +1,5 @@
 import { ArgumentNullError } from "./errors.js";
-import { COUNTRY_ROWS, STATE_ROWS, type NameRow } from "./geographyTables.js";
+import { COUNTRY_ROWS, STATE_ROWS, type NameRow, type StateRow } from "./geographyTables.js";
 import { requireJson, readRecord, readRecords, writeRecord, writeRecords, type JsonObject } from "./json.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
@@ -117,6 +117,10 @@ function builtInNames(rows: readonly NameRow[] | undefined): readonly GeographyT
   return rows && Object.freeze(rows.map(builtInName));
 }
 
+function builtInState([code, en, fr, alternates]: StateRow): State {
+  return Object.freeze(new State(code, builtInName([en, fr]), builtInNames(alternates)));
+}
+
 const COUNTRIES: readonly Country[] = Object.freeze(
   COUNTRY_ROWS.map(([alpha2, alpha3, en, fr, alternates]) =>
     Object.freeze(new Country(alpha2, alpha3, builtInName([en, fr]), builtInNames(alternates))),
@@ -125,14 +129,10 @@ const COUNTRIES: readonly Country[] = Object.freeze(
 
 const STATES_BY_COUNTRY: StatesByCountry = Object.freeze(
   new StatesByCountry({
-    USA: Object.freeze(STATE_ROWS.USA.map(([code, en, fr, alternates]) => builtInState(code, en, fr, alternates))),
-    CAN: Object.freeze(STATE_ROWS.CAN.map(([code, en, fr, alternates]) => builtInState(code, en, fr, alternates))),
+    USA: Object.freeze(STATE_ROWS.USA.map(builtInState)),
+    CAN: Object.freeze(STATE_ROWS.CAN.map(builtInState)),
   }),
 );
-
-function builtInState(code: string, en: string, fr: string, alternates?: readonly NameRow[]): State {
-  return Object.freeze(new State(code, builtInName([en, fr]), builtInNames(alternates)));
-}
 
 /** Lower case that does not depend on the machine's locale (a Turkish "I" stays "i"). */
 function lowerCase(text: string): string {
