@@ -199,8 +199,9 @@ export class EticketTemplatesItems extends KeyedCollection<EticketTemplate> {
 export class EticketTemplatesList extends KeyedCollection<unknown> {}
 
 /**
- * A tenant's e-ticket templates, kept under the application node "eTicketTemplates": the templates
- * under its child "items", their list under "list".
+ * A tenant's e-ticket templates: the full templates under "items" and their list under "list". The
+ * path tree's application node "eTicketTemplates" is a plain node; a caller that addresses the two
+ * halves builds an OstrelUrlETicketTemplates on the node of its choosing.
  */
 export class EticketTemplates {
   constructor(
