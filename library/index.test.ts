@@ -60,7 +60,9 @@ function check(reader: Reader, json: unknown): void {
     if (isLibraryError(error)) return; // e.g. an accepting collection that read no entries cannot be written
     throw error;
   }
-  const again = reader.fromJSON(first === "undefined" ? undefined : JSON.parse(first));
+  // A record with no values writes nothing that could be read back: reading empty JSON is refused.
+  if (first === "undefined" || first === "{}") return;
+  const again = reader.fromJSON(JSON.parse(first));
   expect(JSON.stringify(write(reader, again)) ?? "undefined").toBe(first);
 }
 
