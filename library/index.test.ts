@@ -6,7 +6,11 @@ import { isLibraryError } from "./foundation/errors.js";
 type Reader = { name: string; fromJSON(json: unknown): unknown; toJSON?(value: unknown): unknown };
 
 const readers: Reader[] = (Object.values(lib) as unknown[]).filter(
-  (value): value is Reader => typeof value === "function" && typeof (value as { fromJSON?: unknown }).fromJSON === "function",
+  (value): value is Reader =>
+    typeof value === "function" &&
+    typeof (value as { fromJSON?: unknown }).fromJSON === "function" &&
+    // A generic converter takes the class to build as well: it is not a record's own reader.
+    (value as { fromJSON: (...args: unknown[]) => unknown }).fromJSON.length <= 1,
 );
 
 /** The keys a reader looks at, found by handing it an object that records every read (two levels deep). */
