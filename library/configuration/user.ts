@@ -116,7 +116,7 @@ export class Permissions {
 /** A user's sale channels: plain values under channel identifiers, read and written in key order. */
 export class UserChannels extends KeyedCollection<unknown> {
   static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C {
-    return (KeyedCollection.fromJSON<C>).call(this, sortKeys(json));
+    return super.fromJSON.call(this, sortKeys(json)) as C;
   }
 
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
