@@ -154,7 +154,7 @@ export class Company {
     (this as { apiId?: unknown }).apiId = apiId;
   }
 
-  setImages(images: CompanyImages | undefined): void {
+  setImages(images?: CompanyImages): void {
     (this as { images?: CompanyImages }).images = images;
   }
 
