@@ -63,6 +63,11 @@ describe("e-ticket templates", () => {
       '{"alt":"A","tagName":"img"}',
     ],
     [
+      "images read from a text, which hold no link",
+      () => EticketTemplateImages.toJSON(EticketTemplateImages.fromJSON({ a: "x" })),
+      "{}",
+    ],
+    [
       "the templates and their list",
       () => EticketTemplates.fromJSON({ list: { b: "B", a: null, c: { n: 1 } }, items: { t: { id: "t" } } }).toJSON(),
       '{"items":{"t":{"id":"t"}},"list":{"b":"B","c":{"n":1}}}',

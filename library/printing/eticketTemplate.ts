@@ -56,7 +56,9 @@ export class EticketTemplateImage {
 
   static fromJSON(json: JsonObject): EticketTemplateImage {
     requireJson(json);
-    return new EticketTemplateImage(json.alt, json.data, json.link, json.name, json.tagName);
+    // Own key only: on a text given in place of an object, "link" would be String.prototype.link.
+    const link = Object.hasOwn(json, "link") ? json.link : undefined;
+    return new EticketTemplateImage(json.alt, json.data, link, json.name, json.tagName);
   }
 
   toJSON(): JsonObject {
