@@ -10,7 +10,7 @@ const readers: Reader[] = (Object.values(lib) as unknown[]).filter(
     typeof value === "function" &&
     typeof (value as { fromJSON?: unknown }).fromJSON === "function" &&
     // A generic converter takes the class to build as well: it is not a record's own reader.
-    (value as { fromJSON: (...args: unknown[]) => unknown }).fromJSON.length <= 1,
+    (value as unknown as { fromJSON: (...args: unknown[]) => unknown }).fromJSON.length <= 1,
 );
 
 /** The keys a reader looks at, found by handing it an object that records every read (two levels deep). */
