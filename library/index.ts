@@ -166,6 +166,36 @@ export {
 } from "./configuration/ostrelUrl.js";
 export { UrlService } from "./configuration/urlService.js";
 export { UrlUtility } from "./configuration/urlUtility.js";
+// Printing: print queues, jobs and monitors, ticket formats, the print-job request, printing configuration and tags; system configuration
+export { PrintQueue, PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./printing/printQueue.js";
+export { PrintJob, PrintJobs, PrintJobsCartInfos, PrintJobsPrinter, PrintQueueJobs } from "./printing/printJob.js";
+export { PrintingMonitor } from "./printing/printingMonitor.js";
+export { ConfigurationSystemTicketFormat, TicketFormat, TicketFormats } from "./printing/ticketFormat.js";
+export {
+  CreatePrintJobMessage,
+  EndUserCreateWebPrintJobMessage,
+  ForcedFormats,
+  ReservationToPrint,
+  ReservationToPrintPrint,
+  ReservationToPrintPrints,
+  ReservationToPrintPrintsUpsells,
+  ReservationToPrintPrintUpsell,
+  ReservationsToPrint,
+} from "./printing/printJobRequest.js";
+export { Printing, PrintingTemplates } from "./printing/printing.js";
+export {
+  PrintingSpecialCodes,
+  PrintingSpecialCodesZebra,
+  PrintingSpecialCodesZebraChar,
+} from "./printing/printerSpecialCodes.js";
+export { PrintingTag, PrintingTags } from "./printing/printingTags.js";
+export {
+  ConfigurationSystem,
+  ConfigurationSystemCartsBetweenDates,
+  ConfigurationSystemDefault,
+  ConfigurationSystemGiftCard,
+  ConfigurationSystemReports,
+} from "./configuration/systemConfiguration.js";
 // Platform settings: users and permissions, company profile, service connections, cron jobs and feeds, custom fields, dashboards, file-store messages
 export {
   CreateUserMessage,
