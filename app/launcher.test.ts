@@ -122,6 +122,7 @@ describe("page loading", () => {
     const win = open();
     expect(win.loads).toEqual([DIST_PAGE]);
     await framework.request("reload-browser", win.sender());
+    await new Promise((done) => setImmediate(done));
     win.failLoad();
     vi.advanceTimersByTime(1000);
     expect(win.loads).toEqual([DIST_PAGE, PAGE, PAGE]);
@@ -302,6 +303,8 @@ describe("requests", () => {
     const { framework, open } = setUp();
     const win = open();
     expect(await framework.request("reload-browser", win.sender())).toBeUndefined();
+    expect(win.loads).toEqual([PAGE]);
+    await new Promise((done) => setImmediate(done));
     expect(win.loads).toEqual([PAGE, PAGE]);
   });
 });

@@ -160,11 +160,14 @@ export class Launcher {
     await this.facilities.spooler.printDirect({ data: dataToSend, printer: printerName, docname: DOCUMENT_NAME, type: "RAW" });
   }
 
+  /** Answers first; the load starts once the answer is on its way, so the page receives it before it goes. */
   reloadBrowser(): void {
     const win = this.currentWindow();
     if (!win) return;
     this.cancelReload();
-    win.loadUrl(this.reloadLocation());
+    setImmediate(() => {
+      if (this.currentWindow() === win) win.loadUrl(this.reloadLocation());
+    });
   }
 
   checkForUpdates(): Promise<string | undefined> {

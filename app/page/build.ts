@@ -51,7 +51,10 @@ export async function buildElectron(): Promise<string> {
   const outdir = join(pageDist, "electron");
   await build({
     entryPoints: [join(shellFolder, "main.ts")],
-    outfile: join(outdir, "main.mjs"),
+    outdir,
+    outExtension: { ".js": ".mjs" },
+    // Each binding in a chunk of its own, loaded only where it runs.
+    splitting: true,
     bundle: true,
     platform: "node",
     format: "esm",

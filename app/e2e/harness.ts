@@ -1,0 +1,296 @@
+// The real surroundings of the shell for end-to-end runs: a display (Xvfb), a CUPS scheduler of our own with a
+// raw queue, a TCP listener standing in for a network ticket printer, and the shell itself in the system's Chromium.
+import { execFile, spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, chmodSync } from "node:fs";
+import { createServer, type AddressInfo, type Server, type Socket } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { promisify } from "node:util";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { findChromium } from "../chromium/binding.js";
+
+const run = promisify(execFile);
+export const repositoryRoot = resolve(import.meta.dirname, "../..");
+
+/** A command's full path: on PATH, or in /usr/sbin where CUPS puts its administration commands. */
+function command(name: string): string | undefined {
+  const found = spawnSync("sh", ["-c", 'command -v "$0"', name], { encoding: "utf8" }).stdout.trim();
+  if (found) return found;
+  return existsSync(`/usr/sbin/${name}`) ? `/usr/sbin/${name}` : undefined;
+}
+
+function required(name: string): string {
+  const path = command(name);
+  if (!path) throw new Error(`${name} is not installed`);
+  return path;
+}
+
+/** What is missing for an end-to-end run, or nothing. */
+export function missingFacilities(): string[] {
+  const missing = ["Xvfb", "cupsd", "lpadmin", "lpstat", "lp"].filter((name) => !command(name));
+  try {
+    findChromium();
+  } catch {
+    missing.push("chromium");
+  }
+  return missing;
+}
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+async function until<T>(what: string, probe: () => Promise<T | undefined> | T | undefined, timeoutMs = 20_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await Promise.resolve()
+      .then(probe)
+      .catch(() => undefined);
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+function stop(child: ChildProcess | undefined): Promise<void> {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    child.once("exit", () => done());
+    child.kill("SIGTERM");
+  });
+}
+
+export class Display {
+  private constructor(
+    private readonly child: ChildProcess,
+    readonly name: string,
+  ) {}
+
+  /** An X display of its own, numbered by Xvfb itself. */
+  static async start(width = 1280, height = 800): Promise<Display> {
+    const child = spawn(required("Xvfb"), ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], {
+      stdio: ["ignore", "ignore", "ignore", "pipe"],
+    });
+    const number = await new Promise<string>((done, fail) => {
+      let text = "";
+      child.stdio[3]?.on("data", (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes("\n")) done(text.trim());
+      });
+      child.once("exit", (code) => fail(new Error(`Xvfb exited with ${code}`)));
+    });
+    return new Display(child, `:${number}`);
+  }
+
+  stop(): Promise<void> {
+    return stop(this.child);
+  }
+}
+
+/** A CUPS scheduler of the test's own, on a private socket, that can be stopped and started again. */
+export class Scheduler {
+  readonly folder = mkdtempSync(join(tmpdir(), "ostrel-cups-"));
+  readonly socket = join(this.folder, "cups.sock");
+  private child: ChildProcess | undefined;
+
+  constructor() {
+    // The backends run as the scheduler's user and must reach the spool.
+    chmodSync(this.folder, 0o755);
+    for (const sub of ["spool", "cache", "state", "log", "tmp"]) mkdirSync(join(this.folder, sub));
+    writeFileSync(
+      join(this.folder, "cupsd.conf"),
+      [
+        `Listen ${this.socket}`,
+        "LogLevel warn",
+        "WebInterface No",
+        "Browsing No",
+        "DefaultAuthType None",
+        "<Location />",
+        "  Order allow,deny",
+        "  Allow all",
+        "</Location>",
+        "<Policy default>",
+        "  <Limit All>",
+        "    Order deny,allow",
+        "  </Limit>",
+        "</Policy>",
+        "",
+      ].join("\n"),
+    );
+    const f = (name: string) => join(this.folder, name);
+    writeFileSync(
+      f("cups-files.conf"),
+      [
+        `ServerRoot ${this.folder}`,
+        `RequestRoot ${f("spool")}`,
+        `CacheDir ${f("cache")}`,
+        `StateDir ${f("state")}`,
+        `TempDir ${f("tmp")}`,
+        `AccessLog ${f("log/access_log")}`,
+        `ErrorLog ${f("log/error_log")}`,
+        `PageLog ${f("log/page_log")}`,
+        "ServerBin /usr/lib/cups",
+        "DataDir /usr/share/cups",
+        "FileDevice No",
+        "Sandboxing Relaxed",
+        "",
+      ].join("\n"),
+    );
+  }
+
+  /** The environment under which CUPS clients talk to this scheduler. */
+  get env(): NodeJS.ProcessEnv {
+    return { ...process.env, CUPS_SERVER: this.socket, LC_ALL: "C" };
+  }
+
+  async start(): Promise<void> {
+    this.child = spawn(required("cupsd"), ["-f", "-c", join(this.folder, "cupsd.conf"), "-s", join(this.folder, "cups-files.conf")], {
+      stdio: "ignore",
+    });
+    await until("the CUPS scheduler", async () => (await this.running()) || undefined);
+  }
+
+  async running(): Promise<boolean> {
+    const { stdout } = await run(required("lpstat"), ["-r"], { env: this.env });
+    return !stdout.includes("not running");
+  }
+
+  async stop(): Promise<void> {
+    await stop(this.child);
+    this.child = undefined;
+  }
+
+  /** A raw queue (no driver) whose device is a socket printer. */
+  async addRawQueue(name: string, port: number): Promise<void> {
+    await run(required("lpadmin"), ["-p", name, "-E", "-v", `socket://127.0.0.1:${port}`], { env: this.env });
+  }
+
+  async remove(): Promise<void> {
+    await this.stop();
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+}
+
+/** A network ticket printer: each job arrives on a connection of its own; its bytes are kept in order. */
+export class TicketPrinter {
+  readonly jobs: Buffer[] = [];
+  private readonly sockets = new Set<Socket>();
+  private readonly server: Server = createServer((socket) => this.receive(socket));
+
+  static async start(): Promise<TicketPrinter> {
+    const printer = new TicketPrinter();
+    await new Promise<void>((done) => printer.server.listen(0, "127.0.0.1", done));
+    return printer;
+  }
+
+  private receive(socket: Socket): void {
+    this.sockets.add(socket);
+    const chunks: Buffer[] = [];
+    socket.on("data", (chunk) => chunks.push(chunk));
+    socket.on("end", () => {
+      this.jobs.push(Buffer.concat(chunks));
+      socket.end();
+    });
+    socket.on("close", () => this.sockets.delete(socket));
+    socket.on("error", () => {});
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  waitForJobs(count: number, timeoutMs = 30_000): Promise<Buffer[]> {
+    return until(`${count} job(s) at the printer`, () => (this.jobs.length >= count ? this.jobs : undefined), timeoutMs);
+  }
+
+  async stop(): Promise<void> {
+    for (const socket of this.sockets) socket.destroy();
+    await new Promise((done) => this.server.close(done));
+  }
+}
+
+export interface ShellOptions {
+  display: Display;
+  scheduler: Scheduler;
+  args?: string[];
+  env?: NodeJS.ProcessEnv;
+}
+
+/** The real program, run as `npm start` runs it without Electron, with a debugging port for the test to drive its page. */
+export class Shell {
+  readonly stderr: string[] = [];
+  private browser: Browser | undefined;
+  readonly exited: Promise<number | null>;
+
+  private constructor(
+    readonly child: ChildProcess,
+    readonly debuggingPort: number,
+    readonly home: string,
+  ) {
+    let pending = "";
+    child.stderr?.on("data", (chunk: Buffer) => {
+      pending += chunk.toString();
+      const lines = pending.split("\n");
+      pending = lines.pop() ?? "";
+      this.stderr.push(...lines);
+    });
+    this.exited = new Promise((done) => child.once("exit", (code) => done(code)));
+  }
+
+  static async start(options: ShellOptions): Promise<Shell> {
+    const port = await freePort();
+    const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+    const child = spawn(join(repositoryRoot, "node_modules/.bin/tsx"), [join(repositoryRoot, "app/main.ts"), ...(options.args ?? [])], {
+      cwd: repositoryRoot,
+      stdio: ["ignore", "ignore", "pipe"],
+      env: {
+        ...options.scheduler.env,
+        DISPLAY: options.display.name,
+        HOME: home,
+        XDG_CONFIG_HOME: join(home, ".config"),
+        OSTREL_CHROMIUM_FLAGS: `--remote-debugging-port=${port} --remote-debugging-address=127.0.0.1`,
+        ...options.env,
+      },
+    });
+    return new Shell(child, port, home);
+  }
+
+  /** The shell's window, once its page shows the given address. */
+  async window(urlPart: string, timeoutMs = 30_000): Promise<Page> {
+    this.browser ??= await until(
+      "the shell's Chromium",
+      () => (this.child.exitCode === null ? chromium.connectOverCDP(`http://127.0.0.1:${this.debuggingPort}`) : undefined),
+      timeoutMs,
+    );
+    const browser = this.browser;
+    return until(
+      `a window on ${urlPart}`,
+      () => browser.contexts().flatMap((context) => context.pages()).find((page) => page.url().includes(urlPart)),
+      timeoutMs,
+    );
+  }
+
+  async browserSession() {
+    if (!this.browser) throw new Error("not connected");
+    return this.browser.newBrowserCDPSession();
+  }
+
+  consoleErrors(text: string): number {
+    return this.stderr.filter((line) => line.includes(text)).length;
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close().catch(() => {});
+    await stop(this.child);
+    rmSync(this.home, { recursive: true, force: true });
+  }
+}
+
+/** Sends a request from the page, as its own code would. */
+export function invoke(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(([request, ...rest]) => window.ostrel.invoke(request as never, ...rest), [name, ...args] as const);
+}

@@ -1,0 +1,210 @@
+// The real program under Xvfb in the system's Chromium, printing through a CUPS raw queue to a socket printer.
+import { createServer, type Server } from "node:http";
+import { createRequire } from "node:module";
+import { readFile } from "node:fs/promises";
+import { hostname } from "node:os";
+import { extname, join, normalize } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NO_UPDATE_FEED } from "../chromium/binding.js";
+import { buildPage } from "../page/build.js";
+import { Display, freePort, invoke, missingFacilities, repositoryRoot, Scheduler, Shell, TicketPrinter } from "./harness.js";
+
+const missing = missingFacilities();
+const inCi = process.env.CI === "true";
+if (missing.length > 0 && !inCi) console.warn(`End-to-end tests skipped: ${missing.join(", ")} not installed`);
+const QUEUE = "e2e-ticket";
+const NOT_RUNNING = "The print scheduler is not running";
+
+describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 60_000 }, () => {
+  let display: Display;
+  let scheduler: Scheduler;
+  let printer: TicketPrinter;
+  let shell: Shell;
+  let page: Page;
+
+  beforeAll(async () => {
+    if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
+    await buildPage("");
+    [display, printer] = await Promise.all([Display.start(), TicketPrinter.start()]);
+    scheduler = new Scheduler();
+    await scheduler.start();
+    await scheduler.addRawQueue(QUEUE, printer.port);
+    shell = await Shell.start({ display, scheduler, args: ["--configuration-file", "conf/monitor.json", "--unknown", "stray"] });
+    page = await shell.window("/app/index.html");
+    // The page's own screen asks for the version, the computer's name and the printers.
+    await page.locator(".monitor .printer", { hasText: QUEUE }).waitFor();
+  }, 120_000);
+
+  afterAll(async () => {
+    await shell?.stop();
+    await Promise.all([scheduler?.remove(), printer?.stop(), display?.stop()]);
+  });
+
+  it("shows the monitor's first screen in place of the splash", async () => {
+    expect(await page.title()).toBe("OSTREL | Printing");
+    expect(await page.locator(".monitor .version").textContent()).toBe("Version 2.0.2");
+    expect(await page.locator(".monitor .computer-name").textContent()).toBe(hostname());
+    expect(await page.locator(".splash").count()).toBe(0);
+  });
+
+  it("places the window at (0, 0) with the primary display's work area", async () => {
+    const session = await page.context().newCDPSession(page);
+    const { bounds } = await session.send("Browser.getWindowForTarget");
+    const work = await page.evaluate(() => ({ width: screen.availWidth, height: screen.availHeight, full: screen.width === screen.availWidth }));
+    expect([bounds.left, bounds.top]).toEqual([0, 0]);
+    // On X11 Chromium trims one pixel off a window that would cover the whole screen; Xvfb has no task bar.
+    const trim = work.full ? 1 : 0;
+    expect(bounds.width).toBeGreaterThanOrEqual(work.width - trim);
+    expect(bounds.width).toBeLessThanOrEqual(work.width);
+    expect(bounds.height).toBeGreaterThanOrEqual(work.height - trim);
+    expect(bounds.height).toBeLessThanOrEqual(work.height);
+  });
+
+  it("answers the getters from the page", async () => {
+    expect(await invoke(page, "get-app-version")).toBe("2.0.2");
+    expect(await invoke(page, "get-computer-name")).toBe(hostname());
+    expect(await invoke(page, "get-forced-configuration-file-path", "ignored")).toBe("conf/monitor.json");
+    expect(await invoke(page, "get-user-data-folder")).toBe(join(shell.home, ".config", "ostrel-printing"));
+    expect(await invoke(page, "get-printers")).toEqual([expect.objectContaining({ name: QUEUE })]);
+  });
+
+  it("fails both update requests with the build's clear error", async () => {
+    await expect(invoke(page, "check-for-updates")).rejects.toThrow(NO_UPDATE_FEED);
+    await expect(invoke(page, "update")).rejects.toThrow(NO_UPDATE_FEED);
+  });
+
+  it("prints text and bytes byte for byte, as jobs named Ostrel Printing", async () => {
+    const before = printer.jobs.length;
+    const text = "^XA^FO50,50^FDOstrel^FS^XZ\r\n";
+    const bytes = Uint8Array.from({ length: 512 }, (_, i) => (i * 7 + 3) % 256);
+    bytes.set([0x00, 0xff, 0x1b, 0x40], 0);
+    expect(await invoke(page, "print-direct", QUEUE, text)).toBeUndefined();
+    expect(await page.evaluate(([queue, data]) => window.ostrel.invoke("print-direct", queue, new Uint8Array(data)), [QUEUE, [...bytes]] as const)).toBeUndefined();
+    const jobs = await printer.waitForJobs(before + 2);
+    expect(jobs[before]?.toString("latin1")).toBe(text);
+    expect(jobs[before + 1]?.equals(Buffer.from(bytes))).toBe(true);
+
+    process.env.CUPS_SERVER = scheduler.socket;
+    const spooler = createRequire(import.meta.url)("@thiagoelg/node-printer") as typeof import("@thiagoelg/node-printer");
+    const names = [1, 2].map((id) => spooler.getJob(QUEUE, id).name);
+    expect(names).toEqual(["Ostrel Printing", "Ostrel Printing"]);
+  });
+
+  it("fails print-direct to an unknown printer with the spooler's error", async () => {
+    const spooler = createRequire(import.meta.url)("@thiagoelg/node-printer") as typeof import("@thiagoelg/node-printer");
+    let expected = "";
+    spooler.printDirect({ data: "x", printer: "no-such-queue", type: "RAW", error: (error) => (expected = error.message) });
+    expect(expected).not.toBe("");
+    await expect(invoke(page, "print-direct", "no-such-queue", "x")).rejects.toThrow(expected);
+  });
+
+  it("refuses a request from a frame that is not the window's main frame", async () => {
+    const answer = await page.evaluate(async () => {
+      const frame = document.createElement("iframe");
+      frame.src = "./index.html#frame";
+      const loaded = new Promise((done) => frame.addEventListener("load", done));
+      document.body.append(frame);
+      await loaded;
+      const bridge = (frame.contentWindow as Window).ostrel;
+      const result = await bridge.invoke("get-app-version").then(
+        (value) => `answered ${String(value)}`,
+        (error: Error) => error.message,
+      );
+      frame.remove();
+      return result;
+    });
+    expect(answer).toContain("Request refused");
+  });
+
+  it("refuses names that are not requests", async () => {
+    await expect(invoke(page, "get-secrets")).rejects.toThrow('Unknown request "get-secrets"');
+  });
+
+  it("opens the developer tools when F12 is released, not when it is pressed", async () => {
+    const session = await shell.browserSession();
+    const devTools = async () =>
+      (await session.send("Target.getTargets")).targetInfos.filter((target) => target.url.startsWith("devtools://")).length;
+    await page.keyboard.down("F12");
+    await new Promise((done) => setTimeout(done, 500));
+    expect(await devTools()).toBe(0);
+    await page.keyboard.up("F12");
+    await expect.poll(devTools, { timeout: 10_000 }).toBe(1);
+  });
+
+  it("gives an empty list and one console error while the scheduler is stopped", async () => {
+    await scheduler.stop();
+    try {
+      const errorsBefore = shell.consoleErrors(NOT_RUNNING);
+      expect(await invoke(page, "get-printers")).toEqual([]);
+      await expect.poll(() => shell.consoleErrors(NOT_RUNNING)).toBe(errorsBefore + 1);
+    } finally {
+      await scheduler.start();
+    }
+    expect(await invoke(page, "get-printers")).toEqual([expect.objectContaining({ name: QUEUE })]);
+  });
+
+  it("answers reload-browser at once, then reloads the page", async () => {
+    await page.evaluate(() => document.body.classList.add("before-reload"));
+    const reloaded = page.waitForEvent("load");
+    expect(await invoke(page, "reload-browser")).toBeUndefined();
+    await reloaded;
+    await page.locator(".monitor .version").waitFor();
+    expect(await page.locator("body.before-reload").count()).toBe(0);
+  });
+
+  it("ends the program when its window closes", async () => {
+    await page.close();
+    expect(await shell.exited).toBe(0);
+  });
+});
+
+describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 60_000 }, () => {
+  let display: Display;
+  let scheduler: Scheduler;
+  let shell: Shell;
+  let server: Server | undefined;
+
+  beforeAll(async () => {
+    if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
+    await buildPage("");
+    display = await Display.start();
+    scheduler = new Scheduler();
+    await scheduler.start();
+  }, 120_000);
+
+  afterAll(async () => {
+    await shell?.stop();
+    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    await Promise.all([scheduler?.remove(), display?.stop()]);
+  });
+
+  it("loads the development server once it comes up, after failed loads", async () => {
+    const port = await freePort();
+    shell = await Shell.start({ display, scheduler, args: ["--serve"], env: { OSTREL_DEV_SERVER_PORT: String(port) } });
+    // Nothing listens yet: the first loads fail.
+    await new Promise((done) => setTimeout(done, 2500));
+    expect(shell.child.exitCode).toBeNull();
+
+    // The development server comes up: the next paced reload finds it.
+    const requests: number[] = [];
+    server = createServer((request, response) => {
+      requests.push(performance.now());
+      const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+      const file = join(repositoryRoot, "app", path === "/" ? "index.html" : path);
+      readFile(file).then(
+        (body) => {
+          const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+          response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
+        },
+        () => response.writeHead(404).end(),
+      );
+    });
+    const upAt = performance.now();
+    await new Promise<void>((done) => server?.listen(port, "127.0.0.1", done));
+    const page = await shell.window(`http://localhost:${port}/`);
+    await page.locator(".monitor .version").waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => window.ostrel.invoke("get-app-version"))).toBe("2.0.2");
+    expect(requests[0]).toBeGreaterThanOrEqual(upAt);
+  });
+});

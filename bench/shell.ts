@@ -1,0 +1,93 @@
+// Shell figures, in one run: start to the page's first answered requests, and raw printing throughput through the
+// shell against the same jobs given straight to CUPS (`lp -o raw`), with jobs lost or out of order at the printer.
+// Run: npx tsx bench/shell.ts   (needs Xvfb, cupsd, lp and chromium; everything runs on this machine only)
+import { execFile } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { Display, missingFacilities, Scheduler, Shell, TicketPrinter } from "../app/e2e/harness.js";
+import { buildPage } from "../app/page/build.js";
+
+const JOBS = 200;
+const JOB_SIZE = 4096;
+const QUEUE = "bench-ticket";
+const run = promisify(execFile);
+
+/** Job `index`: its number in its first 8 bytes, then a pattern of every byte value. */
+function job(index: number): Buffer {
+  const data = Buffer.alloc(JOB_SIZE);
+  for (let i = 0; i < JOB_SIZE; i++) data[i] = (i * 31 + index) % 256;
+  data.write(`J${String(index).padStart(7, "0")}`, 0, "latin1");
+  return data;
+}
+
+/** Jobs that never arrived intact, and arrived jobs not in their place in the order of submission. */
+function check(received: Buffer[], first: number): { lost: number; outOfOrder: number } {
+  const batch = received.slice(first);
+  const numbers = batch.map((data) => Number(data.subarray(1, 8).toString("latin1")));
+  const intact = new Set(numbers.filter((n, i) => Number.isInteger(n) && n >= 0 && n < JOBS && batch[i]?.equals(job(n))));
+  return { lost: JOBS - intact.size, outOfOrder: numbers.filter((n, i) => n !== i).length };
+}
+
+const missing = missingFacilities();
+if (missing.length > 0) {
+  console.log(`shell bench skipped: ${missing.join(", ")} not installed`);
+  process.exit(0);
+}
+
+await buildPage("");
+const [display, printer] = await Promise.all([Display.start(), TicketPrinter.start()]);
+const scheduler = new Scheduler();
+const files = mkdtempSync(join(tmpdir(), "ostrel-bench-"));
+let shell: Shell | undefined;
+try {
+  await scheduler.start();
+  await scheduler.addRawQueue(QUEUE, printer.port);
+
+  const started = performance.now();
+  shell = await Shell.start({ display, scheduler });
+  const page = await shell.window("/app/index.html");
+  await page.locator(".monitor .version").waitFor({ timeout: 30_000 });
+  const firstAnswer = performance.now() - started;
+
+  // Straight to CUPS: one `lp -o raw` per job, one after the other, so that they queue in order.
+  for (let i = 0; i < JOBS; i++) writeFileSync(join(files, `${i}`), job(i));
+  let first = printer.jobs.length;
+  let clock = performance.now();
+  for (let i = 0; i < JOBS; i++) await run("lp", ["-d", QUEUE, "-o", "raw", join(files, `${i}`)], { env: scheduler.env });
+  await printer.waitForJobs(first + JOBS, 120_000);
+  const direct = performance.now() - clock;
+  const directCheck = check(printer.jobs, first);
+
+  // Through the shell: the page sends all the jobs as bytes at once, as a burst of tickets would come.
+  first = printer.jobs.length;
+  clock = performance.now();
+  // Plain page code: tsx would wrap named functions in a helper that the page lacks.
+  await page.evaluate(`(async () => {
+    const jobs = [];
+    for (let index = 0; index < ${JOBS}; index++) {
+      const data = new Uint8Array(${JOB_SIZE});
+      for (let i = 0; i < data.length; i++) data[i] = (i * 31 + index) % 256;
+      const label = "J" + String(index).padStart(7, "0");
+      for (let i = 0; i < label.length; i++) data[i] = label.charCodeAt(i);
+      jobs.push(window.ostrel.invoke("print-direct", ${JSON.stringify(QUEUE)}, data));
+    }
+    await Promise.all(jobs);
+  })()`);
+  await printer.waitForJobs(first + JOBS, 120_000);
+  const throughShell = performance.now() - clock;
+  const shellCheck = check(printer.jobs, first);
+
+  const perSecond = (ms: number) => ((JOBS * 1000) / ms).toFixed(1);
+  console.log(`start to the page's first answered requests: ${firstAnswer.toFixed(0)} ms`);
+  console.log(`${JOBS} raw jobs of ${JOB_SIZE} bytes, submitted until all arrived at the printer:`);
+  console.log(`  lp -o raw:     ${direct.toFixed(0)} ms (${perSecond(direct)} jobs/s), lost ${directCheck.lost}, out of order ${directCheck.outOfOrder}`);
+  console.log(`  through shell: ${throughShell.toFixed(0)} ms (${perSecond(throughShell)} jobs/s), lost ${shellCheck.lost}, out of order ${shellCheck.outOfOrder}`);
+  console.log(`  throughput ratio, shell / lp: ${(direct / throughShell).toFixed(2)}`);
+  if (shellCheck.lost + shellCheck.outOfOrder > 0) process.exitCode = 1;
+} finally {
+  await shell?.stop();
+  await Promise.all([scheduler.remove(), printer.stop(), display.stop()]);
+  rmSync(files, { recursive: true, force: true });
+}
