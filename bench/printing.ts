@@ -1,0 +1,127 @@
+// Reading and writing a print-jobs snapshot and the printing configuration, each as a ratio to
+// structuredClone of the same JSON in the same run, and the heap that reading the snapshot takes.
+// Run: node --expose-gc --import tsx bench/printing.ts   (tsx, from the dev dependencies)
+//  or: npx tsx bench/printing.ts                         (the same figures, but the heap after the read
+//                                                         then includes garbage that no collection freed)
+import { performance } from "node:perf_hooks";
+import { PrintQueueJobs } from "../library/printing/printJob.js";
+import { Printing } from "../library/printing/printing.js";
+import { PrintingTags } from "../library/printing/printingTags.js";
+
+const QUEUES = 10;
+const JOBS_PER_QUEUE = 1_000;
+const TEMPLATE_BYTES = 4 * 1024;
+const collect = (globalThis as { gc?: () => void }).gc;
+
+/** A label's worth of printer data, different per job, `TEMPLATE_BYTES` long. */
+function ticketTemplate(job: number): string {
+  const label = `^XA^CI28^FO40,${job % 400}^A0N,40,40^FDShow ${job}, seat ${job % 97}^FS^BCN,80,Y,N^FD${job}^FS^XZ\n`;
+  return label.repeat(Math.ceil(TEMPLATE_BYTES / label.length)).slice(0, TEMPLATE_BYTES);
+}
+
+function printJobsSnapshot(): Record<string, unknown> {
+  const snapshot: Record<string, unknown> = {};
+  for (let q = 0; q < QUEUES; q++) {
+    const jobs: Record<string, unknown> = {};
+    for (let j = 0; j < JOBS_PER_QUEUE; j++) {
+      const n = q * JOBS_PER_QUEUE + j;
+      jobs[`job-${n}`] = {
+        date: "2026-12-31T06:00:00Z",
+        dateSent: "2026-12-31T05:59:58Z",
+        id: `job-${n}`,
+        identifier: `box-office-${q}`,
+        jobStatus: j % 10 === 0 ? "printed" : "waiting",
+        queueName: `queue-${q}`,
+        ticketTemplate: ticketTemplate(n),
+      };
+    }
+    snapshot[`queue-${q}`] = jobs;
+  }
+  // Through JSON text, as the data store hands it over: flat strings, no shared structure.
+  return JSON.parse(JSON.stringify(snapshot));
+}
+
+function printingConfiguration(): Record<string, unknown> {
+  const tags: Record<string, unknown> = {};
+  for (const key of PrintingTags.keys) {
+    tags[key] = {
+      description: `The value of ${key.replace(/_/g, " ")}`,
+      format: key.includes("date") ? "LL" : "text",
+      formats: { fr: `{{${key}}} (fr)`, en: `{{${key}}} (en)` },
+      type: key.endsWith("gross") || key.endsWith("net") ? "amount" : "text",
+      value: `{{${key}}}`,
+    };
+  }
+  const chars = [..."àâäçéèêëîïôöùûüÿÀÂÇÉÈÊËÎÏÔÙÛÜ"].map((char) => ({
+    base: char.normalize("NFD")[0],
+    char,
+    replace: `_${char.charCodeAt(0).toString(16)}`,
+  }));
+  return JSON.parse(
+    JSON.stringify({
+      "Special Codes": { zebra: { Prefix: "^CI28", chars } },
+      tags,
+      templates: {
+        address: ticketTemplate(1),
+        cart: ticketTemplate(2),
+        receipt: ticketTemplate(3),
+        ticket: ticketTemplate(4),
+      },
+    }),
+  );
+}
+
+/** The median of `runs` timings of `fn`, after two runs to warm up. */
+function medianMs(fn: () => unknown, runs: number): number {
+  fn();
+  fn();
+  const times = Array.from({ length: runs }, () => {
+    const start = performance.now();
+    fn();
+    return performance.now() - start;
+  });
+  return times.sort((x, y) => x - y)[Math.floor(runs / 2)];
+}
+
+function compare(label: string, json: unknown, runs: number, fn: () => unknown): void {
+  const clone = medianMs(() => structuredClone(json), runs);
+  const measured = medianMs(fn, runs);
+  console.log(
+    `  ${label.padEnd(34)} ${measured.toFixed(3).padStart(9)} ms   ` +
+      `${(measured / clone).toFixed(3).padStart(7)} × structuredClone (${clone.toFixed(3)} ms)`,
+  );
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** The heap that one read adds: right after it (garbage included) and, with --expose-gc, what stays. */
+function readHeap(read: () => unknown): string {
+  collect?.();
+  const before = process.memoryUsage().heapUsed;
+  const kept = read();
+  const after = process.memoryUsage().heapUsed;
+  if (collect === undefined) return `+${mb(after - before)} right after the read (run with --expose-gc for what stays)`;
+  collect();
+  const retained = process.memoryUsage().heapUsed;
+  void kept;
+  return `+${mb(after - before)} right after the read, +${mb(retained - before)} kept once collected`;
+}
+
+const snapshot = printJobsSnapshot();
+const snapshotBytes = JSON.stringify(snapshot).length;
+console.log(
+  `print-jobs snapshot: ${QUEUES} queues × ${JOBS_PER_QUEUE.toLocaleString("en")} jobs, ` +
+    `${TEMPLATE_BYTES / 1024} KB templates, ${mb(snapshotBytes)} of JSON`,
+);
+console.log(`  heap of the read: ${readHeap(() => PrintQueueJobs.fromJSON(snapshot))}`);
+const jobs = PrintQueueJobs.fromJSON(snapshot);
+compare("read  PrintQueueJobs.fromJSON", snapshot, 15, () => PrintQueueJobs.fromJSON(snapshot));
+compare("write PrintQueueJobs.toJSON", snapshot, 15, () => PrintQueueJobs.toJSON(jobs));
+
+const configuration = printingConfiguration();
+const printing = Printing.fromJSON(configuration);
+console.log(
+  `printing configuration: ${PrintingTags.keys.length} tags, ${JSON.stringify(configuration).length} bytes of JSON`,
+);
+compare("read  Printing.fromJSON", configuration, 301, () => Printing.fromJSON(configuration));
+compare("write Printing.toJSON", configuration, 301, () => printing.toJSON());
