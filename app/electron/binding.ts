@@ -108,10 +108,9 @@ export class ElectronFramework implements DesktopFramework {
   handle(channel: RequestName, handler: RequestHandler): void {
     ipcMain.handle(channel, (event, ...args: unknown[]) => {
       const frame = event.senderFrame;
-      return handler(
-        { window: this.windows.get(event.sender), isMainFrame: frame !== null && frame === event.sender.mainFrame, url: frame?.url ?? "" },
-        args,
-      );
+      const main = event.sender.mainFrame;
+      const isMainFrame = frame !== null && frame.processId === main.processId && frame.routingId === main.routingId;
+      return handler({ window: this.windows.get(event.sender), isMainFrame, url: frame?.url ?? "" }, args);
     });
   }
   enableDevelopmentAids(shellFolder: string): void {
