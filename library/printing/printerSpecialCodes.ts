@@ -19,9 +19,9 @@ export class PrintingSpecialCodesZebraChar {
 
   static fromJSON(json: JsonObject): PrintingSpecialCodesZebraChar {
     requireJson(json);
-    // Own keys only: an entry given as text would otherwise take String.prototype.replace.
-    const own = (key: string): any => (typeof json === "object" && Object.hasOwn(json, key) ? json[key] : undefined);
-    return new PrintingSpecialCodesZebraChar(own("base"), own("replace"), own("char"));
+    // An entry given as text has no values; read as it stands it would take String.prototype.replace.
+    const entry: JsonObject = typeof json === "object" ? json : {};
+    return new PrintingSpecialCodesZebraChar(entry.base, entry.replace, entry.char);
   }
 
   toJSON(): JsonObject {

@@ -281,9 +281,7 @@ export class PrintingTags {
 
   static fromJSON(json: JsonObject): PrintingTags {
     requireJson(json);
-    const own = (key: string): unknown =>
-      typeof json === "object" && Object.hasOwn(json, key) ? json[key] : undefined;
-    const tags = tagKeys.map((key) => readRecord(PrintingTag, own(key)));
+    const tags = tagKeys.map((key) => readRecord(PrintingTag, json[key]));
     return new PrintingTags(...(tags as PrintingTagsArguments));
   }
 
