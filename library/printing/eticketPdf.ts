@@ -4,13 +4,11 @@ import {
   readRecord,
   requireJson,
   writeCollection,
-  writeRecord,
   type JsonObject,
   type JsonValue,
 } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
-import { ForcedFormats, ReservationsToPrint } from "./printJobRequest.js";
+import { ForcedFormats, ReservationsToPrint, writePrintJobRequest } from "./printJobRequest.js";
 
 /** The answer to an e-ticket PDF request: raw values by key, as the service gives them. */
 export class GenerateETicketsPdfResults extends KeyedCollection<unknown> {
@@ -74,29 +72,7 @@ export class GenerateETicketsPdfMessage extends BaseMessage {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      email: this.email,
-      error: this.error,
-      forcedFormats: writeRecord(this.forcedFormats),
-      fundraisingDonations: this.fundraisingDonations,
-      giftCards: this.giftCards,
-      id: this.id,
-      idCart: this.idCart,
-      idCartsToPrint: this.idCartsToPrint,
-      idReservation: this.idReservation,
-      idUser: this.idUser,
-      includeEtickets: this.includeEtickets,
-      invoiceDownloadUrl: this.invoiceDownloadUrl,
-      language: this.language,
-      printCartReceipt: this.printCartReceipt,
-      printerName: this.printerName,
-      queueName: this.queueName,
-      reservations: writeCollection(ReservationsToPrint, this.reservations),
-      results: writeCollection(GenerateETicketsPdfResults, this.results),
-      sendETickets: this.sendETickets,
-      startingTicketNumber: this.startingTicketNumber,
-      status: this.status,
-      type: this.type,
-    });
+    // Same fields and key order as a print-job request, with the answer under "results".
+    return writePrintJobRequest(this, writeCollection(GenerateETicketsPdfResults, this.results));
   }
 }

@@ -167,30 +167,36 @@ export class CreatePrintJobMessage extends BaseMessage {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      email: this.email,
-      error: this.error,
-      forcedFormats: writeRecord(this.forcedFormats),
-      fundraisingDonations: this.fundraisingDonations,
-      giftCards: this.giftCards,
-      id: this.id,
-      idCart: this.idCart,
-      idCartsToPrint: this.idCartsToPrint,
-      idReservation: this.idReservation,
-      idUser: this.idUser,
-      includeEtickets: this.includeEtickets,
-      invoiceDownloadUrl: this.invoiceDownloadUrl,
-      language: this.language,
-      printCartReceipt: this.printCartReceipt,
-      printerName: this.printerName,
-      queueName: this.queueName,
-      reservations: writeCollection(ReservationsToPrint, this.reservations),
-      sendETickets: this.sendETickets,
-      startingTicketNumber: this.startingTicketNumber,
-      status: this.status,
-      type: this.type,
-    });
+    return writePrintJobRequest(this);
   }
+}
+
+/** The JSON of a print-job request, with the answer of a request that expects one in its place among the keys. */
+export function writePrintJobRequest(message: CreatePrintJobMessage, results?: JsonObject): JsonObject {
+  return ObjectUtility.pruneProperties({
+    email: message.email,
+    error: message.error,
+    forcedFormats: writeRecord(message.forcedFormats),
+    fundraisingDonations: message.fundraisingDonations,
+    giftCards: message.giftCards,
+    id: message.id,
+    idCart: message.idCart,
+    idCartsToPrint: message.idCartsToPrint,
+    idReservation: message.idReservation,
+    idUser: message.idUser,
+    includeEtickets: message.includeEtickets,
+    invoiceDownloadUrl: message.invoiceDownloadUrl,
+    language: message.language,
+    printCartReceipt: message.printCartReceipt,
+    printerName: message.printerName,
+    queueName: message.queueName,
+    reservations: writeCollection(ReservationsToPrint, message.reservations),
+    results,
+    sendETickets: message.sendETickets,
+    startingTicketNumber: message.startingTicketNumber,
+    status: message.status,
+    type: message.type,
+  });
 }
 
 /** The web shop's request to print a cart. */
