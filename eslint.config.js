@@ -2,7 +2,21 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
 
-const nodeBuiltins = ["node:*", "fs", "path", "os", "child_process", "net", "http", "https", "url", "crypto", "events", "stream", "util"];
+const nodeBuiltins = [
+  "node:*",
+  "fs",
+  "path",
+  "os",
+  "child_process",
+  "net",
+  "http",
+  "https",
+  "url",
+  "crypto",
+  "events",
+  "stream",
+  "util",
+];
 
 export default tseslint.config(
   { ignores: ["node_modules/**", "dist/**", "app/page/dist/**", "app/assets/**"] },
@@ -23,12 +37,20 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
-          paths: nodeBuiltins.filter((n) => !n.includes("*")).map((name) => ({ name, message: "The library runs in the page: no Node built-ins." })),
+          paths: nodeBuiltins
+            .filter((n) => !n.includes("*"))
+            .map((name) => ({ name, message: "The library runs in the page: no Node built-ins." })),
           patterns: [
             { group: ["node:*"], message: "The library runs in the page: no Node built-ins." },
             { group: ["**/app/**", "../app/*", "../../app/*"], message: "The library never imports the shell." },
-            { group: ["electron", "electron/*", "electron-*"], message: "The library never imports the desktop framework." },
-            { group: ["./index.js", "../index.js", "../*/index.js", "**/index.js"], message: "Import the file that defines the name, not a barrel." },
+            {
+              group: ["electron", "electron/*", "electron-*"],
+              message: "The library never imports the desktop framework.",
+            },
+            {
+              group: ["./index.js", "../index.js", "../*/index.js", "**/index.js"],
+              message: "Import the file that defines the name, not a barrel.",
+            },
           ],
         },
       ],

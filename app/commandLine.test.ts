@@ -6,7 +6,10 @@ describe("the command line", () => {
     [[], {}],
     [["--serve"], { serve: true }],
     [["--configuration-file", "conf/monitor.json"], { configurationFile: "conf/monitor.json" }],
-    [["--configuration-file=C:\\Ostrel\\monitor.json", "--serve"], { serve: true, configurationFile: "C:\\Ostrel\\monitor.json" }],
+    [
+      ["--configuration-file=C:\\Ostrel\\monitor.json", "--serve"],
+      { serve: true, configurationFile: "C:\\Ostrel\\monitor.json" },
+    ],
     [["--no-sandbox", "--foo", "bar", "stray", "-x", "--serve"], { serve: true }],
   ])("reads %j as %j, ignoring what it does not declare", (args, parameters) => {
     expect(readStartParameters(createCommandLine(), args)).toEqual(parameters);
@@ -19,7 +22,9 @@ describe("the command line", () => {
   });
 
   it("lets the parser report a missing value", () => {
-    const command = createCommandLine().exitOverride().configureOutput({ writeErr: () => {} });
+    const command = createCommandLine()
+      .exitOverride()
+      .configureOutput({ writeErr: () => {} });
     expect(() => readStartParameters(command, ["--configuration-file"])).toThrow(/argument missing/);
   });
 });

@@ -92,17 +92,20 @@ describe("start-up and lifecycle", () => {
   it("swallows a failed registration and keeps the handlers registered before it", () => {
     const framework = new FakeFramework();
     framework.failHandleAt = "get-printers";
-    const launcher = new Launcher({}, {
-      framework,
-      updater: new FakeUpdateClient(),
-      spooler: new FakeSpooler(),
-      logger: new MemoryLogger(),
-      hostName: () => "h",
-      fileExists: () => false,
-      shellFolder: SHELL,
-      devServerPort: 4200,
-      consoleError: () => {},
-    });
+    const launcher = new Launcher(
+      {},
+      {
+        framework,
+        updater: new FakeUpdateClient(),
+        spooler: new FakeSpooler(),
+        logger: new MemoryLogger(),
+        hostName: () => "h",
+        fileExists: () => false,
+        shellFolder: SHELL,
+        devServerPort: 4200,
+        consoleError: () => {},
+      },
+    );
     expect(() => launcher.run()).not.toThrow();
     expect([...framework.handlers.keys()]).toEqual(REQUEST_NAMES.slice(0, REQUEST_NAMES.indexOf("get-printers")));
     framework.ready();
@@ -130,17 +133,20 @@ describe("page loading", () => {
 
   it("builds file addresses that survive spaces and hashes in the folder's name", () => {
     const framework = new FakeFramework();
-    const launcher = new Launcher({}, {
-      framework,
-      updater: new FakeUpdateClient(),
-      spooler: new FakeSpooler(),
-      logger: new MemoryLogger(),
-      hostName: () => "h",
-      fileExists: () => false,
-      shellFolder: "/home/a b/#1/app",
-      devServerPort: 4200,
-      consoleError: () => {},
-    });
+    const launcher = new Launcher(
+      {},
+      {
+        framework,
+        updater: new FakeUpdateClient(),
+        spooler: new FakeSpooler(),
+        logger: new MemoryLogger(),
+        hostName: () => "h",
+        fileExists: () => false,
+        shellFolder: "/home/a b/#1/app",
+        devServerPort: 4200,
+        consoleError: () => {},
+      },
+    );
     expect(launcher.firstLocation()).toBe("file:///home/a%20b/%231/app/index.html");
   });
 
@@ -248,14 +254,21 @@ describe("requests", () => {
   it("accepts the development server's pages in serve mode", async () => {
     const { framework, open } = setUp({ serve: true });
     const win = open();
-    expect(await framework.request("get-app-version", win.sender({ url: "http://localhost:4200/monitor?x=1" }))).toBe("2.0.2");
-    await expect(framework.request("get-app-version", win.sender({ url: "http://localhost:4201/" }))).rejects.toThrow("refused");
+    expect(await framework.request("get-app-version", win.sender({ url: "http://localhost:4200/monitor?x=1" }))).toBe(
+      "2.0.2",
+    );
+    await expect(framework.request("get-app-version", win.sender({ url: "http://localhost:4201/" }))).rejects.toThrow(
+      "refused",
+    );
   });
 
   it("lists the printers unchanged, an empty list when the spooler gives nothing, and logs nothing", async () => {
     const { framework, spooler, logger, consoleError, open } = setUp();
     const win = open();
-    spooler.printers = [{ name: "Zebra", isDefault: false }, { name: "Ticket", isDefault: true }];
+    spooler.printers = [
+      { name: "Zebra", isDefault: false },
+      { name: "Ticket", isDefault: true },
+    ];
     expect(await framework.request("get-printers", win.sender())).toEqual(spooler.printers);
     spooler.printers = undefined;
     expect(await framework.request("get-printers", win.sender())).toEqual([]);
@@ -289,15 +302,22 @@ describe("requests", () => {
   it("fails print-direct with the spooler's error for an unknown printer", async () => {
     const { framework, open } = setUp();
     const win = open();
-    await expect(framework.request("print-direct", win.sender(), "Nowhere", "x")).rejects.toThrow("The printer or class does not exist.");
+    await expect(framework.request("print-direct", win.sender(), "Nowhere", "x")).rejects.toThrow(
+      "The printer or class does not exist.",
+    );
   });
 
-  it.each([[undefined], [""], [42]])("refuses print-direct without a printer name (%s) rather than printing on the default printer", async (name) => {
-    const { framework, spooler, open } = setUp();
-    const win = open();
-    await expect(framework.request("print-direct", win.sender(), name, "x")).rejects.toThrow("print-direct needs the printer's name");
-    expect(spooler.jobs).toEqual([]);
-  });
+  it.each([[undefined], [""], [42]])(
+    "refuses print-direct without a printer name (%s) rather than printing on the default printer",
+    async (name) => {
+      const { framework, spooler, open } = setUp();
+      const win = open();
+      await expect(framework.request("print-direct", win.sender(), name, "x")).rejects.toThrow(
+        "print-direct needs the printer's name",
+      );
+      expect(spooler.jobs).toEqual([]);
+    },
+  );
 
   it("answers reload-browser at once and loads the reload location", async () => {
     const { framework, open } = setUp();
@@ -341,7 +361,9 @@ describe("updates", () => {
   });
 
   it("fails with the client's error, and a later check writes one line for its own request only", async () => {
-    const { answer, logger, updater, framework, win } = await checkWith({ error: new Error("net::ERR_INTERNET_DISCONNECTED") });
+    const { answer, logger, updater, framework, win } = await checkWith({
+      error: new Error("net::ERR_INTERNET_DISCONNECTED"),
+    });
     await expect(answer).rejects.toThrow("net::ERR_INTERNET_DISCONNECTED");
     expect(updater.listenerCount()).toBe(0);
     updater.results.push({ outcome: "update-available", info });

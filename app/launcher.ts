@@ -1,6 +1,14 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { AppWindow, DesktopFramework, FileLogger, RequestSender, Spooler, UpdateClient, UpdateInfo } from "./platform.js";
+import type {
+  AppWindow,
+  DesktopFramework,
+  FileLogger,
+  RequestSender,
+  Spooler,
+  UpdateClient,
+  UpdateInfo,
+} from "./platform.js";
 import { REQUEST_NAMES, type RequestName } from "./requests.js";
 
 export interface StartParameters {
@@ -79,7 +87,13 @@ export class Launcher {
   createWindow(): AppWindow {
     const { framework } = this.facilities;
     const { width, height } = framework.primaryDisplayWorkArea();
-    const win = framework.createWindow({ x: 0, y: 0, width, height, allowInsecureContent: this._parameters.serve === true });
+    const win = framework.createWindow({
+      x: 0,
+      y: 0,
+      width,
+      height,
+      allowInsecureContent: this._parameters.serve === true,
+    });
     this._win = { state: "open", window: win };
     const first = this.firstLocation();
     this.pageLocations = [first, this.reloadLocation()];
@@ -157,7 +171,12 @@ export class Launcher {
     if (typeof printerName !== "string" || printerName === "") {
       throw new TypeError("print-direct needs the printer's name as its first argument");
     }
-    await this.facilities.spooler.printDirect({ data: dataToSend, printer: printerName, docname: DOCUMENT_NAME, type: "RAW" });
+    await this.facilities.spooler.printDirect({
+      data: dataToSend,
+      printer: printerName,
+      docname: DOCUMENT_NAME,
+      type: "RAW",
+    });
   }
 
   /** Answers first; the load starts once the answer is on its way, so the page receives it before it goes. */
@@ -238,7 +257,8 @@ export class Launcher {
     }
     return this.pageLocations.some((location) => {
       const own = new URL(location);
-      if (own.protocol === "file:") return url.protocol === "file:" && url.host === own.host && url.pathname === own.pathname;
+      if (own.protocol === "file:")
+        return url.protocol === "file:" && url.host === own.host && url.pathname === own.pathname;
       return url.origin === own.origin;
     });
   }

@@ -43,7 +43,10 @@ new Launcher(parameters, {
 async function chromiumFacilities() {
   const { createChromiumFacilities, findChromium } = await import("./chromium/binding.js");
   // The application's package descriptor gives its name and version, as Electron would read them.
-  const descriptor = JSON.parse(readFileSync(resolve(shellFolder, "../package.json"), "utf8")) as { name: string; version: string };
+  const descriptor = JSON.parse(readFileSync(resolve(shellFolder, "../package.json"), "utf8")) as {
+    name: string;
+    version: string;
+  };
   return createChromiumFacilities({
     executablePath: findChromium(),
     appName: descriptor.name,

@@ -26,7 +26,9 @@ describe("the node-printer spooler", () => {
     for (const data of [bytes, view, bytes.buffer, "^XAé^XZ"]) {
       await spooler.printDirect({ data, printer: "Ticket", docname: "Ostrel Printing", type: "RAW" });
     }
-    expect(submitted.map((job) => [job.printer, job.docname, job.type])).toEqual(Array(4).fill(["Ticket", "Ostrel Printing", "RAW"]));
+    expect(submitted.map((job) => [job.printer, job.docname, job.type])).toEqual(
+      Array(4).fill(["Ticket", "Ostrel Printing", "RAW"]),
+    );
     expect(submitted.slice(0, 3).map((job) => Buffer.isBuffer(job.data) && [...job.data])).toEqual([
       [0x00, 0xff, 0x1b, 0x40],
       [0x00, 0x80],
@@ -36,8 +38,13 @@ describe("the node-printer spooler", () => {
   });
 
   it("fails with the error node-printer reports or raises", async () => {
-    const reported = new NodePrinterSpooler(fakePrinter({ printDirect: (o: any) => o.error(new Error("The printer or class does not exist.")) }).printer, undefined);
-    await expect(reported.printDirect({ data: "x", printer: "Nope", docname: "d", type: "RAW" })).rejects.toThrow("The printer or class does not exist.");
+    const reported = new NodePrinterSpooler(
+      fakePrinter({ printDirect: (o: any) => o.error(new Error("The printer or class does not exist.")) }).printer,
+      undefined,
+    );
+    await expect(reported.printDirect({ data: "x", printer: "Nope", docname: "d", type: "RAW" })).rejects.toThrow(
+      "The printer or class does not exist.",
+    );
     const raised = new NodePrinterSpooler(
       fakePrinter({
         printDirect: () => {
@@ -46,7 +53,9 @@ describe("the node-printer spooler", () => {
       }).printer,
       undefined,
     );
-    await expect(raised.printDirect({ data: 12, printer: "Ticket", docname: "d", type: "RAW" })).rejects.toThrow("Argument 0 must be a string or Buffer");
+    await expect(raised.printDirect({ data: 12, printer: "Ticket", docname: "d", type: "RAW" })).rejects.toThrow(
+      "Argument 0 must be a string or Buffer",
+    );
   });
 
   it.each([

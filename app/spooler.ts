@@ -20,7 +20,9 @@ export class NodePrinterSpooler implements Spooler {
   constructor(
     private readonly printer: NodePrinter,
     // CUPS answers an empty list when its scheduler is down; only a probe tells that apart from no printers.
-    private readonly probeScheduler: SchedulerProbe | undefined = process.platform === "win32" ? undefined : probeCupsScheduler,
+    private readonly probeScheduler: SchedulerProbe | undefined = process.platform === "win32"
+      ? undefined
+      : probeCupsScheduler,
   ) {}
 
   async getPrinters(): Promise<unknown[] | undefined> {

@@ -26,7 +26,9 @@ function job(index: number): Buffer {
 function check(received: Buffer[], first: number): { lost: number; outOfOrder: number } {
   const batch = received.slice(first);
   const numbers = batch.map((data) => Number(data.subarray(1, 8).toString("latin1")));
-  const intact = new Set(numbers.filter((n, i) => Number.isInteger(n) && n >= 0 && n < JOBS && batch[i]?.equals(job(n))));
+  const intact = new Set(
+    numbers.filter((n, i) => Number.isInteger(n) && n >= 0 && n < JOBS && batch[i]?.equals(job(n))),
+  );
   return { lost: JOBS - intact.size, outOfOrder: numbers.filter((n, i) => n !== i).length };
 }
 
@@ -55,7 +57,8 @@ try {
   for (let i = 0; i < JOBS; i++) writeFileSync(join(files, `${i}`), job(i));
   let first = printer.jobs.length;
   let clock = performance.now();
-  for (let i = 0; i < JOBS; i++) await run("lp", ["-d", QUEUE, "-o", "raw", join(files, `${i}`)], { env: scheduler.env });
+  for (let i = 0; i < JOBS; i++)
+    await run("lp", ["-d", QUEUE, "-o", "raw", join(files, `${i}`)], { env: scheduler.env });
   await printer.waitForJobs(first + JOBS, 120_000);
   const direct = performance.now() - clock;
   const directCheck = check(printer.jobs, first);
@@ -82,8 +85,12 @@ try {
   const perSecond = (ms: number) => ((JOBS * 1000) / ms).toFixed(1);
   console.log(`start to the page's first answered requests: ${firstAnswer.toFixed(0)} ms`);
   console.log(`${JOBS} raw jobs of ${JOB_SIZE} bytes, submitted until all arrived at the printer:`);
-  console.log(`  lp -o raw:     ${direct.toFixed(0)} ms (${perSecond(direct)} jobs/s), lost ${directCheck.lost}, out of order ${directCheck.outOfOrder}`);
-  console.log(`  through shell: ${throughShell.toFixed(0)} ms (${perSecond(throughShell)} jobs/s), lost ${shellCheck.lost}, out of order ${shellCheck.outOfOrder}`);
+  console.log(
+    `  lp -o raw:     ${direct.toFixed(0)} ms (${perSecond(direct)} jobs/s), lost ${directCheck.lost}, out of order ${directCheck.outOfOrder}`,
+  );
+  console.log(
+    `  through shell: ${throughShell.toFixed(0)} ms (${perSecond(throughShell)} jobs/s), lost ${shellCheck.lost}, out of order ${shellCheck.outOfOrder}`,
+  );
   console.log(`  throughput ratio, shell / lp: ${(direct / throughShell).toFixed(2)}`);
   if (shellCheck.lost + shellCheck.outOfOrder > 0) process.exitCode = 1;
 } finally {

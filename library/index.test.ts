@@ -37,7 +37,8 @@ function discoverShape(reader: Reader): Shape {
 function shaped(shape: Shape): fc.Arbitrary<Record<string, unknown>> {
   const members: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [key, inner] of shape) {
-    members[key] = inner.size > 0 ? fc.oneof(fc.jsonValue({ maxDepth: 2 }), shaped(inner)) : fc.jsonValue({ maxDepth: 3 });
+    members[key] =
+      inner.size > 0 ? fc.oneof(fc.jsonValue({ maxDepth: 2 }), shaped(inner)) : fc.jsonValue({ maxDepth: 3 });
   }
   return fc.record(members, { requiredKeys: [] });
 }

@@ -1,5 +1,11 @@
 // The library's public module: every public name, and nothing else.
-export { ArgumentNullError, ArgumentOutOfRangeError, FormatError, InvalidOperationError, InvalidTypeError } from "./foundation/errors.js";
+export {
+  ArgumentNullError,
+  ArgumentOutOfRangeError,
+  FormatError,
+  InvalidOperationError,
+  InvalidTypeError,
+} from "./foundation/errors.js";
 export { ObjectUtility } from "./foundation/objectUtility.js";
 export { StringUtility } from "./foundation/stringUtility.js";
 export { NumericUtility } from "./foundation/numericUtility.js";
@@ -74,13 +80,27 @@ export { Deletable } from "./foundation/deletable.js";
 export { JsonConverter } from "./foundation/jsonConverter.js";
 export { PendingPromise } from "./foundation/pendingPromise.js";
 export { Debounce, PromiseUtility } from "./foundation/promiseUtility.js";
-export { BaseSettlement, Brush, ClientsSegmentationCriterion, VenueFloorPlanElementBaseShape } from "./foundation/bases.js";
-export { ContactsAdditionalInfoDefinitionTranslation, ContactsAdditionalInfoDefinitionValueTranslation } from "./foundation/nameRecord.js";
+export {
+  BaseSettlement,
+  Brush,
+  ClientsSegmentationCriterion,
+  VenueFloorPlanElementBaseShape,
+} from "./foundation/bases.js";
+export {
+  ContactsAdditionalInfoDefinitionTranslation,
+  ContactsAdditionalInfoDefinitionValueTranslation,
+} from "./foundation/nameRecord.js";
 // Foundation: countries, subdivisions and the geography lookups
 export { Countries, Country, GeographyTranslations, GeographyUtils, State } from "./foundation/geography.js";
 export { Canada, France, Territories, UnitedStatesOfAmerica } from "./foundation/subdivisions.js";
 // Printing: activity logs, e-ticket templates and PDF requests, custom printing codes, seat print orders, scans; application configuration
-export { AddPrintActivityMessage, EmailActivities, EmailActivity, PrintActivities, PrintActivity } from "./printing/activityLog.js";
+export {
+  AddPrintActivityMessage,
+  EmailActivities,
+  EmailActivity,
+  PrintActivities,
+  PrintActivity,
+} from "./printing/activityLog.js";
 export {
   EticketTemplate,
   EticketTemplateConfirmationBodies,

@@ -53,7 +53,12 @@ describe("the page bridge", () => {
     const buffer = new Uint8Array([1, 0, 255, 3]).buffer;
     await ostrel.invoke("print-direct", "Ticket", new DataView(buffer, 1, 2), buffer, "text");
     const [, args] = sent.at(-1) as [string, unknown[]];
-    expect(args.map((arg) => (arg instanceof Uint8Array ? [...arg] : arg))).toEqual(["Ticket", [0, 255], [1, 0, 255, 3], "text"]);
+    expect(args.map((arg) => (arg instanceof Uint8Array ? [...arg] : arg))).toEqual([
+      "Ticket",
+      [0, 255],
+      [1, 0, 255, 3],
+      "text",
+    ]);
     await expect(ostrel.invoke("get-secrets")).rejects.toThrow('Unknown request "get-secrets"');
     expect(sent).toHaveLength(REQUEST_NAMES.length + 1);
   });

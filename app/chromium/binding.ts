@@ -39,11 +39,17 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       }
     }
   }
-  throw new Error(`No Chromium found on PATH (looked for ${CHROMIUM_NAMES.join(", ")}); set OSTREL_CHROMIUM to its full path`);
+  throw new Error(
+    `No Chromium found on PATH (looked for ${CHROMIUM_NAMES.join(", ")}); set OSTREL_CHROMIUM to its full path`,
+  );
 }
 
 /** The per-user data folder, where Electron would put it for the same application name. */
-export function userDataFolder(appName: string, env: NodeJS.ProcessEnv = process.env, platform = process.platform): string {
+export function userDataFolder(
+  appName: string,
+  env: NodeJS.ProcessEnv = process.env,
+  platform = process.platform,
+): string {
   if (platform === "win32") return join(env.APPDATA ?? join(homedir(), "AppData", "Roaming"), appName);
   if (platform === "darwin") return join(homedir(), "Library", "Application Support", appName);
   return join(env.XDG_CONFIG_HOME || join(homedir(), ".config"), appName);
@@ -272,7 +278,10 @@ export class ChromiumFramework implements DesktopFramework {
     await context.exposeBinding(INVOKE_BINDING, ({ page, frame }, name: unknown, args: unknown) => {
       const handler = this.handlers.get(name as RequestName);
       if (!handler) throw unknownRequestError(name);
-      return handler({ window: this.windows.get(page), isMainFrame: frame === page.mainFrame(), url: frame.url() }, Array.isArray(args) ? args : []);
+      return handler(
+        { window: this.windows.get(page), isMainFrame: frame === page.mainFrame(), url: frame.url() },
+        Array.isArray(args) ? args : [],
+      );
     });
     await context.exposeBinding(KEY_BINDING, ({ page }, type: unknown, key: unknown) => {
       this.windows.get(page)?.events.emit("key", { type: String(type), key: String(key) });

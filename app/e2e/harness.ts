@@ -44,7 +44,11 @@ export async function freePort(): Promise<number> {
   return port;
 }
 
-async function until<T>(what: string, probe: () => Promise<T | undefined> | T | undefined, timeoutMs = 20_000): Promise<T> {
+async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined> | T | undefined,
+  timeoutMs = 20_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await Promise.resolve()
@@ -72,9 +76,13 @@ export class Display {
 
   /** An X display of its own, numbered by Xvfb itself. */
   static async start(width = 1280, height = 800): Promise<Display> {
-    const child = spawn(required("Xvfb"), ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    });
+    const child = spawn(
+      required("Xvfb"),
+      ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"],
+      {
+        stdio: ["ignore", "ignore", "ignore", "pipe"],
+      },
+    );
     const number = await new Promise<string>((done, fail) => {
       let text = "";
       child.stdio[3]?.on("data", (chunk: Buffer) => {
@@ -148,9 +156,13 @@ export class Scheduler {
   }
 
   async start(): Promise<void> {
-    this.child = spawn(required("cupsd"), ["-f", "-c", join(this.folder, "cupsd.conf"), "-s", join(this.folder, "cups-files.conf")], {
-      stdio: "ignore",
-    });
+    this.child = spawn(
+      required("cupsd"),
+      ["-f", "-c", join(this.folder, "cupsd.conf"), "-s", join(this.folder, "cups-files.conf")],
+      {
+        stdio: "ignore",
+      },
+    );
     await until("the CUPS scheduler", async () => (await this.running()) || undefined);
   }
 
@@ -204,7 +216,11 @@ export class TicketPrinter {
   }
 
   waitForJobs(count: number, timeoutMs = 30_000): Promise<Buffer[]> {
-    return until(`${count} job(s) at the printer`, () => (this.jobs.length >= count ? this.jobs : undefined), timeoutMs);
+    return until(
+      `${count} job(s) at the printer`,
+      () => (this.jobs.length >= count ? this.jobs : undefined),
+      timeoutMs,
+    );
   }
 
   async stop(): Promise<void> {
@@ -244,18 +260,22 @@ export class Shell {
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
     const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    const child = spawn(join(repositoryRoot, "node_modules/.bin/tsx"), [join(repositoryRoot, "app/main.ts"), ...(options.args ?? [])], {
-      cwd: repositoryRoot,
-      stdio: ["ignore", "ignore", "pipe"],
-      env: {
-        ...options.scheduler.env,
-        DISPLAY: options.display.name,
-        HOME: home,
-        XDG_CONFIG_HOME: join(home, ".config"),
-        OSTREL_CHROMIUM_FLAGS: `--remote-debugging-port=${port} --remote-debugging-address=127.0.0.1`,
-        ...options.env,
+    const child = spawn(
+      join(repositoryRoot, "node_modules/.bin/tsx"),
+      [join(repositoryRoot, "app/main.ts"), ...(options.args ?? [])],
+      {
+        cwd: repositoryRoot,
+        stdio: ["ignore", "ignore", "pipe"],
+        env: {
+          ...options.scheduler.env,
+          DISPLAY: options.display.name,
+          HOME: home,
+          XDG_CONFIG_HOME: join(home, ".config"),
+          OSTREL_CHROMIUM_FLAGS: `--remote-debugging-port=${port} --remote-debugging-address=127.0.0.1`,
+          ...options.env,
+        },
       },
-    });
+    );
     return new Shell(child, port, home);
   }
 
@@ -263,13 +283,18 @@ export class Shell {
   async window(urlPart: string, timeoutMs = 30_000): Promise<Page> {
     this.browser ??= await until(
       "the shell's Chromium",
-      () => (this.child.exitCode === null ? chromium.connectOverCDP(`http://127.0.0.1:${this.debuggingPort}`) : undefined),
+      () =>
+        this.child.exitCode === null ? chromium.connectOverCDP(`http://127.0.0.1:${this.debuggingPort}`) : undefined,
       timeoutMs,
     );
     const browser = this.browser;
     return until(
       `a window on ${urlPart}`,
-      () => browser.contexts().flatMap((context) => context.pages()).find((page) => page.url().includes(urlPart)),
+      () =>
+        browser
+          .contexts()
+          .flatMap((context) => context.pages())
+          .find((page) => page.url().includes(urlPart)),
       timeoutMs,
     );
   }
@@ -292,5 +317,8 @@ export class Shell {
 
 /** Sends a request from the page, as its own code would. */
 export function invoke(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(([request, ...rest]) => window.ostrel.invoke(request as never, ...rest), [name, ...args] as const);
+  return page.evaluate(([request, ...rest]) => window.ostrel.invoke(request as never, ...rest), [
+    name,
+    ...args,
+  ] as const);
 }

@@ -8,7 +8,16 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/binding.js";
 import { buildPage } from "../page/build.js";
-import { Display, freePort, invoke, missingFacilities, repositoryRoot, Scheduler, Shell, TicketPrinter } from "./harness.js";
+import {
+  Display,
+  freePort,
+  invoke,
+  missingFacilities,
+  repositoryRoot,
+  Scheduler,
+  Shell,
+  TicketPrinter,
+} from "./harness.js";
 
 const missing = missingFacilities();
 const inCi = process.env.CI === "true";
@@ -30,7 +39,11 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     scheduler = new Scheduler();
     await scheduler.start();
     await scheduler.addRawQueue(QUEUE, printer.port);
-    shell = await Shell.start({ display, scheduler, args: ["--configuration-file", "conf/monitor.json", "--unknown", "stray"] });
+    shell = await Shell.start({
+      display,
+      scheduler,
+      args: ["--configuration-file", "conf/monitor.json", "--unknown", "stray"],
+    });
     page = await shell.window("/app/index.html");
     // The page's own screen asks for the version, the computer's name and the printers.
     await page.locator(".monitor .printer", { hasText: QUEUE }).waitFor();
@@ -51,7 +64,11 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
   it("places the window at (0, 0) with the primary display's work area", async () => {
     const session = await page.context().newCDPSession(page);
     const { bounds } = await session.send("Browser.getWindowForTarget");
-    const work = await page.evaluate(() => ({ width: screen.availWidth, height: screen.availHeight, full: screen.width === screen.availWidth }));
+    const work = await page.evaluate(() => ({
+      width: screen.availWidth,
+      height: screen.availHeight,
+      full: screen.width === screen.availWidth,
+    }));
     expect([bounds.left, bounds.top]).toEqual([0, 0]);
     // On X11 Chromium trims one pixel off a window that would cover the whole screen; Xvfb has no task bar.
     const trim = work.full ? 1 : 0;
@@ -80,21 +97,35 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     const bytes = Uint8Array.from({ length: 512 }, (_, i) => (i * 7 + 3) % 256);
     bytes.set([0x00, 0xff, 0x1b, 0x40], 0);
     expect(await invoke(page, "print-direct", QUEUE, text)).toBeUndefined();
-    expect(await page.evaluate(([queue, data]) => window.ostrel.invoke("print-direct", queue, new Uint8Array(data)), [QUEUE, [...bytes]] as const)).toBeUndefined();
+    expect(
+      await page.evaluate(([queue, data]) => window.ostrel.invoke("print-direct", queue, new Uint8Array(data)), [
+        QUEUE,
+        [...bytes],
+      ] as const),
+    ).toBeUndefined();
     const jobs = await printer.waitForJobs(before + 2);
     expect(jobs[before]?.toString("latin1")).toBe(text);
     expect(jobs[before + 1]?.equals(Buffer.from(bytes))).toBe(true);
 
     process.env.CUPS_SERVER = scheduler.socket;
-    const spooler = createRequire(import.meta.url)("@thiagoelg/node-printer") as typeof import("@thiagoelg/node-printer");
+    const spooler = createRequire(import.meta.url)(
+      "@thiagoelg/node-printer",
+    ) as typeof import("@thiagoelg/node-printer");
     const names = [1, 2].map((id) => spooler.getJob(QUEUE, id).name);
     expect(names).toEqual(["Ostrel Printing", "Ostrel Printing"]);
   });
 
   it("fails print-direct to an unknown printer with the spooler's error", async () => {
-    const spooler = createRequire(import.meta.url)("@thiagoelg/node-printer") as typeof import("@thiagoelg/node-printer");
+    const spooler = createRequire(import.meta.url)(
+      "@thiagoelg/node-printer",
+    ) as typeof import("@thiagoelg/node-printer");
     let expected = "";
-    spooler.printDirect({ data: "x", printer: "no-such-queue", type: "RAW", error: (error) => (expected = error.message) });
+    spooler.printDirect({
+      data: "x",
+      printer: "no-such-queue",
+      type: "RAW",
+      error: (error) => (expected = error.message),
+    });
     expect(expected).not.toBe("");
     await expect(invoke(page, "print-direct", "no-such-queue", "x")).rejects.toThrow(expected);
   });
@@ -124,7 +155,8 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
   it("opens the developer tools when F12 is released, not when it is pressed", async () => {
     const session = await shell.browserSession();
     const devTools = async () =>
-      (await session.send("Target.getTargets")).targetInfos.filter((target) => target.url.startsWith("devtools://")).length;
+      (await session.send("Target.getTargets")).targetInfos.filter((target) => target.url.startsWith("devtools://"))
+        .length;
     await page.keyboard.down("F12");
     await new Promise((done) => setTimeout(done, 500));
     expect(await devTools()).toBe(0);

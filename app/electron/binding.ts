@@ -26,7 +26,9 @@ class ElectronWindow implements AppWindow {
   constructor(readonly browserWindow: BrowserWindow) {}
 
   onKeyInput(listener: (input: KeyInput) => void): void {
-    this.browserWindow.webContents.on("before-input-event", (_event, input) => listener({ type: input.type, key: input.key }));
+    this.browserWindow.webContents.on("before-input-event", (_event, input) =>
+      listener({ type: input.type, key: input.key }),
+    );
   }
   onClosed(listener: () => void): void {
     this.browserWindow.on("closed", listener);

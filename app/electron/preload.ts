@@ -3,7 +3,8 @@ import { contextBridge, ipcRenderer } from "electron";
 import { isRequestName, unknownRequestError, type OstrelBridge } from "../requests.js";
 
 const bridge: OstrelBridge = {
-  invoke: (name, ...args) => (isRequestName(name) ? ipcRenderer.invoke(name, ...args) : Promise.reject(unknownRequestError(name))),
+  invoke: (name, ...args) =>
+    isRequestName(name) ? ipcRenderer.invoke(name, ...args) : Promise.reject(unknownRequestError(name)),
 };
 
 contextBridge.exposeInMainWorld("ostrel", bridge);

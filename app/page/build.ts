@@ -11,7 +11,8 @@ export const pageDist = join(shellFolder, "page", "dist");
 const require = createRequire(import.meta.url);
 
 /** The page's web font, from a public web-font service; OSTREL_WEB_FONT_URL="" builds without it. */
-export const DEFAULT_WEB_FONT_URL = "https://fonts.googleapis.com/css?family=Lato:400,700,400italic,700italic&subset=latin";
+export const DEFAULT_WEB_FONT_URL =
+  "https://fonts.googleapis.com/css?family=Lato:400,700,400italic,700italic&subset=latin";
 
 export async function buildPage(webFontUrl = process.env.OSTREL_WEB_FONT_URL ?? DEFAULT_WEB_FONT_URL): Promise<void> {
   rmSync(pageDist, { recursive: true, force: true });

@@ -17,7 +17,12 @@ function printerList(printers: Printer[]): HTMLElement {
         "div",
         "item printer",
         element("i", "print icon"),
-        element("div", "content", printer.name, ...(printer.isDefault ? [element("span", "ui tiny label", "par défaut")] : [])),
+        element(
+          "div",
+          "content",
+          printer.name,
+          ...(printer.isDefault ? [element("span", "ui tiny label", "par défaut")] : []),
+        ),
       ),
     );
   return element("div", "ui relaxed divided list printers", ...items);
@@ -27,14 +32,22 @@ async function start(): Promise<void> {
   const root = document.querySelector("app-root");
   if (!root) return;
   const shell = window.ostrelShell;
-  const [version, computerName, printers] = await Promise.all([shell.appVersion(), shell.computerName(), shell.printers()]);
+  const [version, computerName, printers] = await Promise.all([
+    shell.appVersion(),
+    shell.computerName(),
+    shell.printers(),
+  ]);
   const screen = element(
     "main",
     "ui container monitor",
     element(
       "header",
       "ui segment header-bar",
-      Object.assign(document.createElement("img"), { src: "./assets/images/logo-menu.png", alt: "Ostrel", className: "logo" }),
+      Object.assign(document.createElement("img"), {
+        src: "./assets/images/logo-menu.png",
+        alt: "Ostrel",
+        className: "logo",
+      }),
       element("h1", "ui header", "Moniteur d'impression", element("div", "sub header version", `Version ${version}`)),
     ),
     element(

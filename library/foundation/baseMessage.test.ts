@@ -4,7 +4,13 @@ import { BaseMessage } from "./baseMessage.js";
 describe("BaseMessage", () => {
   it("holds its five members as given", () => {
     const message = new BaseMessage("m1", "createUser", "u1", 0, false);
-    expect([message.id, message.type, message.idUser, message.status, message.error]).toEqual(["m1", "createUser", "u1", 0, false]);
+    expect([message.id, message.type, message.idUser, message.status, message.error]).toEqual([
+      "m1",
+      "createUser",
+      "u1",
+      0,
+      false,
+    ]);
   });
 
   it("replaces the identifier and the type, refusing blank values and keeping the old ones", () => {

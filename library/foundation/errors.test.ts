@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError, ArgumentOutOfRangeError, FormatError, InvalidOperationError, InvalidTypeError } from "./errors.js";
+import {
+  ArgumentNullError,
+  ArgumentOutOfRangeError,
+  FormatError,
+  InvalidOperationError,
+  InvalidTypeError,
+} from "./errors.js";
 
 describe("error classes", () => {
   it.each([

@@ -21,7 +21,9 @@ export class FormatError extends Error {
 
 export class ArgumentOutOfRangeError extends Error {
   constructor(paramName: string) {
-    super("Specified argument was out of the range of valid values. Parameter name: " + requireName(paramName, "paramName"));
+    super(
+      "Specified argument was out of the range of valid values. Parameter name: " + requireName(paramName, "paramName"),
+    );
   }
 }
 

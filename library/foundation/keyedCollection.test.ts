@@ -67,7 +67,12 @@ class Holder {
   ) {}
   static fromJSON(json: JsonObject): Holder {
     requireJson(json);
-    return new Holder(readRecord(Item, json.item), readCollection(Items, json.items), readRecords(Item, json.list), json.raw);
+    return new Holder(
+      readRecord(Item, json.item),
+      readCollection(Items, json.items),
+      readRecords(Item, json.list),
+      json.raw,
+    );
   }
   toJSON(): JsonObject {
     return ObjectUtility.pruneProperties({
@@ -92,7 +97,12 @@ const nullError = (name: string) => ["ArgumentNullError", "Value cannot be null 
 
 describe("records", () => {
   it("reads nested records, collections and arrays, and writes keys in the record's order, pruned", () => {
-    const json = { raw: { x: null }, list: [{ a: 1 }, { b: "" }, { b: 2 }], items: { k2: { b: 0 }, "1": { a: false } }, item: { b: " " } };
+    const json = {
+      raw: { x: null },
+      list: [{ a: 1 }, { b: "" }, { b: 2 }],
+      items: { k2: { b: 0 }, "1": { a: false } },
+      item: { b: " " },
+    };
     expect(text(Holder.fromJSON(json).toJSON())).toBe(
       '{"items":{"1":{"a":false},"k2":{"b":0}},"list":[{"a":1},{"b":2}],"raw":{"x":null}}',
     );

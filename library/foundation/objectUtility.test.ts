@@ -14,12 +14,21 @@ describe("ObjectUtility.isNullOrEmpty", () => {
   it.each([undefined, null, "", "   ", "\t", "\n", "\u00a0", {}, [], new Bag()])("empty: %j", (value) => {
     expect(ObjectUtility.isNullOrEmpty(value)).toBe(true);
   });
-  it.each([0, NaN, false, new Date(0), "0", "false", new Rec(), { a: undefined }, [null], new Bag({ a: "x" }), () => 1])(
-    "not empty: %j",
-    (value) => {
-      expect(ObjectUtility.isNullOrEmpty(value)).toBe(false);
-    },
-  );
+  it.each([
+    0,
+    NaN,
+    false,
+    new Date(0),
+    "0",
+    "false",
+    new Rec(),
+    { a: undefined },
+    [null],
+    new Bag({ a: "x" }),
+    () => 1,
+  ])("not empty: %j", (value) => {
+    expect(ObjectUtility.isNullOrEmpty(value)).toBe(false);
+  });
   it("tells absent and null from the rest", () => {
     expect([undefined, null, 0, ""].map(ObjectUtility.isNullOrUndefined)).toEqual([true, true, false, false]);
   });
@@ -62,7 +71,13 @@ describe("orderObject and getPrefixedKeys", () => {
     expect(text(input)).toBe('{"b":1,"a":{"d":2,"c":[{"f":1,"e":2},3,"x",null]}}');
   });
   it("puts whole-number keys first and sorts by code unit", () => {
-    expect(Object.keys(ObjectUtility.orderObject({ b: 1, "10": 1, "9": 1, a: 1, B: 1 }))).toEqual(["9", "10", "B", "a", "b"]);
+    expect(Object.keys(ObjectUtility.orderObject({ b: 1, "10": 1, "9": 1, a: 1, B: 1 }))).toEqual([
+      "9",
+      "10",
+      "B",
+      "a",
+      "b",
+    ]);
   });
   it("gives the prefixed keys in key order", () => {
     expect(ObjectUtility.getPrefixedKeys({ idShow: 1, name: 2, idEvent: 3 }, "id")).toEqual(["idShow", "idEvent"]);

@@ -15,7 +15,8 @@ export function isPlainObject(value: unknown): value is Json {
 /** Sets a key as an ordinary own entry, so that "__proto__" stays data. */
 export function defineEntry(target: object, key: string, value: unknown): void {
   // Plain assignment is much faster; only "__proto__" is an accessor that assignment would trigger.
-  if (key === "__proto__") Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === "__proto__")
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
   else (target as Record<string, unknown>)[key] = value;
 }
 
