@@ -38,6 +38,8 @@ describe("UrlService", () => {
   it.each([
     [UrlService.root.application.printQueues, "/application/printQueues/"],
     [UrlService.sanctuary.application.printQueues, "/sanctuary/application/printQueues/"],
+    [UrlService.root.id("queue-1"), "/queue-1/"],
+    [UrlService.sanctuary.id("queue-1"), "/sanctuary/queue-1/"],
     [UrlService.root.application.printJobs.id("queue-1"), "/application/printJobs/queue-1/"],
     [UrlService.root.application.printing_monitors, "/application/printing_monitors/"],
     [UrlService.root.application.configuration.printing, "/application/configuration/printing/"],

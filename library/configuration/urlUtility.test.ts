@@ -10,6 +10,7 @@ describe("UrlUtility.extractSubDomain", () => {
     ["https://WWW.Example.COM/", "www"],
     ["https://user:secret@box.example.com/", "box"],
     ["https://www.example.com./", "www"],
+    ["https://example.com./", undefined],
     ["http://192.168.1.10:8080/", "192.168"],
     ["https://example.com/", undefined],
     ["http://localhost:4200/", undefined],
