@@ -51,6 +51,22 @@ describe("print jobs", () => {
     expect(text(read())).toBe(expected);
   });
 
+  it.each([
+    [
+      "a job",
+      () => new PrintJob("d", "s", "j1", "box", "waiting", "q", "^XA"),
+      '{"date":"d","dateSent":"s","id":"j1","identifier":"box","jobStatus":"waiting","queueName":"q","ticketTemplate":"^XA"}',
+    ],
+    ["a job's cart", () => new PrintJobsCartInfos("c1", true), '{"idCart":"c1","printReceipt":true}'],
+    [
+      "a job's printer",
+      () => new PrintJobsPrinter("local", "name", "q"),
+      '{"printerLocalName":"local","printerName":"name","queueName":"q"}',
+    ],
+  ])("builds %s in its constructor order", (_case, build, expected) => {
+    expect(text(build())).toBe(expected);
+  });
+
   it("carries a job's progress through its writable fields", () => {
     const job = PrintJob.fromJSON({ id: "j1", jobStatus: "waiting", queueName: "q1" });
     job.jobStatus = "printed";

@@ -46,6 +46,13 @@ describe("print queues and pings", () => {
     expect(text(PrintQueueMonitorPings.toJSON(pings))).toBe('{"pc":{"computerName":"pc"}}');
   });
 
+  it("builds a queue in its constructor order", () => {
+    const pings = new PrintQueueMonitorPings({ pc: new PrintQueueMonitorPing("pc") });
+    expect(text(new PrintQueue("q1", pings, "local", "name", "Box office"))).toBe(
+      '{"id":"q1","pings":{"pc":{"computerName":"pc"}},"printerLocalName":"local","printerName":"name","queueName":"Box office"}',
+    );
+  });
+
   it("replaces a queue's pings as a whole", () => {
     const queue = PrintQueue.fromJSON({ id: "q", pings: { old: { computerName: "old" } } });
     queue.pings = new PrintQueueMonitorPings({ pc: new PrintQueueMonitorPing("pc", "d", 1, "ok") });

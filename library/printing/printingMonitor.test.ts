@@ -21,6 +21,12 @@ describe("printing monitor", () => {
     expect(text(PrintingMonitor.fromJSON(json))).toBe(expected);
   });
 
+  it("builds a monitor in its constructor order", () => {
+    expect(text(new PrintingMonitor(true, "m1", "box", "j1", "ZD420", "zebra", "q1"))).toBe(
+      '{"autoStartMonitoring":true,"id":"m1","identifier":"box","lastPrintJobReceived":"j1","printer":"ZD420","printerMake":"zebra","queueName":"q1"}',
+    );
+  });
+
   it("records the last job received and refuses empty input", () => {
     const monitor = PrintingMonitor.fromJSON({ id: "m1" });
     monitor.lastPrintJobReceived = "j2";

@@ -16,7 +16,15 @@ describe("printing tags", () => {
     expect(text(PrintingTag.fromJSON(json))).toBe(expected);
   });
 
-  it("keeps formats of only blank values as an empty collection", () => {
+  it("builds a tag in its constructor order", () => {
+    const formats = new Cultures({ fr: "D MMMM" });
+    expect(text(new PrintingTag("d", "LL", formats, "date", "v"))).toBe(
+      '{"description":"d","format":"LL","formats":{"fr":"D MMMM"},"type":"date","value":"v"}',
+    );
+  });
+
+  it("keeps formats of only blank values as an empty collection, and none for an empty object", () => {
+    expect(PrintingTag.fromJSON({ formats: {}, value: 0 }).formats).toBeUndefined();
     const formats = PrintingTag.fromJSON({ formats: { fr: " " } }).formats;
     expect(formats).toBeInstanceOf(Cultures);
     expect(Object.keys(formats!)).toEqual([]);
@@ -50,12 +58,10 @@ describe("printing tags", () => {
   });
 
   it("reads a non-empty value that is not an object as a tag without fields", () => {
-    const tags = PrintingTags.fromJSON({ show_title: "a text", venue_name: 7, ticket_fees: true });
-    expect([tags.show_title, tags.venue_name, tags.ticket_fees].map((tag) => tag instanceof PrintingTag)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    const tags = PrintingTags.fromJSON({ show_title: "a text", venue_name: 7, ticket_fees: true, seat_row: { x: 1 } });
+    expect(
+      [tags.show_title, tags.venue_name, tags.ticket_fees, tags.seat_row].map((tag) => tag instanceof PrintingTag),
+    ).toEqual([true, true, true, true]);
     expect(tags.barcode).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TicketFormatType } from "../foundation/enumerations.js";
 import { ConfigurationSystemTicketFormat, TicketFormat, TicketFormats } from "./ticketFormat.js";
 import { nullRefusal, refusal, text } from "./recordTesting.js";
 
@@ -41,6 +42,12 @@ describe("ticket formats", () => {
     ],
   ])("%s", (_case, read, expected) => {
     expect(text(read())).toBe(expected);
+  });
+
+  it("builds a format in its constructor order", () => {
+    expect(text(new TicketFormat("f1", "Ticket", "^XA^XZ", TicketFormatType.Ticket))).toBe(
+      '{"id":"f1","name":"Ticket","ticketFormat":"^XA^XZ","type":"ticket"}',
+    );
   });
 
   it("builds the defaults in their constructor order, donation last", () => {
