@@ -7,19 +7,50 @@ import { ObjectUtility } from "../foundation/objectUtility.js";
 /** The nine values every scan record starts with, in constructor order. */
 type ScanValues = [unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown, unknown];
 
+/** The nine keys every scan record reads and writes, in constructor order. */
+const SCAN_KEYS = [
+  "Code",
+  "CreationDate",
+  "CustomerName",
+  "InCounter",
+  "InvalidReason",
+  "IsValid",
+  "ModificationDate",
+  "OutCounter",
+  "ShowID",
+];
+
 function readScanValues(json: JsonObject): ScanValues {
-  return [
-    json.Code,
-    json.CreationDate,
-    json.CustomerName,
-    json.InCounter,
-    json.InvalidReason,
-    json.IsValid,
-    json.ModificationDate,
-    json.OutCounter,
-    json.ShowID,
-  ];
+  return SCAN_KEYS.map((key) => json[key]) as ScanValues;
 }
+
+/** The nine keys with a kind's own merged in: alphabetical without regard to case. */
+function scanKeys(...own: string[]): readonly string[] {
+  return [...SCAN_KEYS, ...own].sort((x, y) => {
+    const [a, b] = [x.toLowerCase(), y.toLowerCase()];
+    return a < b ? -1 : a > b ? 1 : 0;
+  });
+}
+
+/** A scan's JSON: its fields bear their keys' names. */
+function writeScan(scan: Scan, keys: readonly string[]): JsonObject {
+  const json: JsonObject = {};
+  for (const key of keys) json[key] = (scan as unknown as Record<string, unknown>)[key];
+  return ObjectUtility.pruneProperties(json);
+}
+
+const TICKET_KEYS = scanKeys(
+  "ExternalSeatId",
+  "IdPriceCategory",
+  "IdReservation",
+  "Row",
+  "Seat",
+  "SeatLevel",
+  "SeatSection",
+  "Section",
+);
+const FORFAIT_KEYS = scanKeys("ServiceName", "SupplierName");
+const CLIENT_KEYS = scanKeys("LinkedScans");
 
 /** A scan as the scanning service records it; its JSON carries no mark of its kind. */
 export class Scan {
@@ -41,17 +72,7 @@ export class Scan {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      Code: this.Code,
-      CreationDate: this.CreationDate,
-      CustomerName: this.CustomerName,
-      InCounter: this.InCounter,
-      InvalidReason: this.InvalidReason,
-      IsValid: this.IsValid,
-      ModificationDate: this.ModificationDate,
-      OutCounter: this.OutCounter,
-      ShowID: this.ShowID,
-    });
+    return writeScan(this, SCAN_KEYS);
   }
 }
 
@@ -95,25 +116,7 @@ export class ScanTicket extends Scan {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      Code: this.Code,
-      CreationDate: this.CreationDate,
-      CustomerName: this.CustomerName,
-      ExternalSeatId: this.ExternalSeatId,
-      IdPriceCategory: this.IdPriceCategory,
-      IdReservation: this.IdReservation,
-      InCounter: this.InCounter,
-      InvalidReason: this.InvalidReason,
-      IsValid: this.IsValid,
-      ModificationDate: this.ModificationDate,
-      OutCounter: this.OutCounter,
-      Row: this.Row,
-      Seat: this.Seat,
-      SeatLevel: this.SeatLevel,
-      SeatSection: this.SeatSection,
-      Section: this.Section,
-      ShowID: this.ShowID,
-    });
+    return writeScan(this, TICKET_KEYS);
   }
 }
 
@@ -141,19 +144,7 @@ export class ScanForfait extends Scan {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      Code: this.Code,
-      CreationDate: this.CreationDate,
-      CustomerName: this.CustomerName,
-      InCounter: this.InCounter,
-      InvalidReason: this.InvalidReason,
-      IsValid: this.IsValid,
-      ModificationDate: this.ModificationDate,
-      OutCounter: this.OutCounter,
-      ServiceName: this.ServiceName,
-      ShowID: this.ShowID,
-      SupplierName: this.SupplierName,
-    });
+    return writeScan(this, FORFAIT_KEYS);
   }
 }
 
@@ -180,18 +171,7 @@ export class ScanClient extends Scan {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      Code: this.Code,
-      CreationDate: this.CreationDate,
-      CustomerName: this.CustomerName,
-      InCounter: this.InCounter,
-      InvalidReason: this.InvalidReason,
-      IsValid: this.IsValid,
-      LinkedScans: this.LinkedScans,
-      ModificationDate: this.ModificationDate,
-      OutCounter: this.OutCounter,
-      ShowID: this.ShowID,
-    });
+    return writeScan(this, CLIENT_KEYS);
   }
 }
 
