@@ -90,6 +90,7 @@ describe("e-ticket templates", () => {
   it("compares whole templates by their JSON, through either class's equals", () => {
     const a = EticketTemplate.fromJSON(fullTemplate());
     const b = EticketTemplate.fromJSON({ ...fullTemplate(), body3: "other" });
+    expect(Object.hasOwn(EticketTemplate.prototype, "equals")).toBe(true);
     expect(a.equals(a)).toBe(true);
     expect(a.equals(EticketTemplate.fromJSON(fullTemplate()))).toBe(true);
     expect(a.equals(b)).toBe(false);

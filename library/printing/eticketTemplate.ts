@@ -189,6 +189,10 @@ export class EticketTemplate extends EticketTemplateConfirmationBodies {
       width: this.width,
     });
   }
+
+  equals(other: EticketTemplate): boolean {
+    return jsonEquals(this, other);
+  }
 }
 
 /** The full templates by key; a tenant may have none yet. */
