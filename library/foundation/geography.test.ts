@@ -54,6 +54,80 @@ describe("the built-in tables", () => {
     expect(row("BA")).toBe("BA | BIH | Bosnia and Herzegovina | Bosnie-Herzégovine");
   });
 
+  it("hold exactly the names fixed for the rows that the naming rule leaves in doubt", () => {
+    const rows = [
+      "AX ALA | Åland Islands | Îles Åland",
+      "BL BLM | Saint Barthélemy | Saint-Barthélemy",
+      "BN BRN | Brunei Darussalam | Brunei",
+      "BO BOL | Bolivia (Plurinational State of) | Bolivie",
+      "BQ BES | Bonaire, Sint Eustatius and Saba | Pays-Bas caribéens",
+      "BY BLR | Belarus | Biélorussie",
+      "CC CCK | Cocos (Keeling) Islands | Îles Cocos",
+      "CD COD | Congo, Democratic Republic of the | République démocratique du Congo",
+      "CG COG | Congo | République du Congo",
+      "CI CIV | Côte d'Ivoire | Côte d'Ivoire",
+      "CV CPV | Cabo Verde | Cap-Vert",
+      "CW CUW | Curaçao | Curaçao",
+      "CZ CZE | Czechia | Tchéquie | Czech republic / République Tchèque",
+      "EH ESH | Western Sahara | République arabe sahraouie démocratique",
+      "FK FLK | Falkland Islands (Malvinas) | Malouines",
+      "FM FSM | Micronesia (Federated States of) | États fédérés de Micronésie",
+      "GB GBR | United Kingdom of Great Britain and Northern Ireland | Royaume-Uni | England / Angleterre; United Kingdom / Royaume-Uni; Great Britain / Grande-Bretagne",
+      "GF GUF | French Guiana | Guyane",
+      "GS SGS | South Georgia and the South Sandwich Islands | Géorgie du Sud-et-les îles Sandwich du Sud",
+      "HM HMD | Heard Island and McDonald Islands | Îles Heard-et-MacDonald",
+      "IO IOT | British Indian Ocean Territory | Territoire britannique de l'océan Indien",
+      "IR IRN | Iran (Islamic Republic of) | Iran",
+      "KN KNA | Saint Kitts and Nevis | Saint-Christophe-et-Niévès",
+      "KP PRK | Korea (Democratic People's Republic of) | Corée du Nord",
+      "KR KOR | Korea, Republic of | Corée du Sud",
+      "LA LAO | Lao People's Democratic Republic | Laos",
+      "MD MDA | Moldova, Republic of | Moldavie",
+      "MF MAF | Saint Martin (French part) | Saint-Martin",
+      "MK MKD | North Macedonia | Macédoine du Nord",
+      "MM MMR | Myanmar | Birmanie",
+      "MO MAC | Macao | Macao",
+      "MU MUS | Mauritius | Maurice | Republic of Mauritius / République Maurice",
+      "PN PCN | Pitcairn | Îles Pitcairn",
+      "PS PSE | Palestine, State of | Palestine",
+      "RE REU | Réunion | La Réunion",
+      "RU RUS | Russian Federation | Russie | Russia / Russie",
+      "SB SLB | Solomon Islands | Salomon",
+      "SH SHN | Saint Helena, Ascension and Tristan da Cunha | Sainte-Hélène, Ascension et Tristan da Cunha",
+      "SJ SJM | Svalbard and Jan Mayen | Svalbard et ile Jan Mayen",
+      "ST STP | Sao Tome and Principe | Sao Tomé-et-Principe",
+      "SV SLV | El Salvador | Salvador",
+      "SX SXM | Sint Maarten (Dutch part) | Saint-Martin",
+      "SY SYR | Syrian Arab Republic | Syrie",
+      "SZ SWZ | Eswatini | Eswatini",
+      "TF ATF | French Southern Territories | Terres australes et antarctiques françaises",
+      "TL TLS | Timor-Leste | Timor oriental",
+      "TR TUR | Turkey | Turquie",
+      "TW TWN | Taiwan, Province of China | Taïwan\u00a0/ (République de Chine (Taïwan))",
+      "TZ TZA | Tanzania, United Republic of | Tanzanie",
+      "UM UMI | United States Minor Outlying Islands | Îles mineures éloignées des États-Unis",
+      "US USA | United States of America | États-Unis | United States / États-Unis",
+      "VA VAT | Holy See | Saint-Siège\u00a0(État de la Cité du Vatican)",
+      "VE VEN | Venezuela (Bolivarian Republic of) | Venezuela",
+      "VG VGB | Virgin Islands (British) | Îles Vierges britanniques",
+      "VI VIR | Virgin Islands (U.S.) | Îles Vierges des États-Unis",
+      "VN VNM | Viet Nam | Viêt Nam",
+    ];
+    const row = (c: Country) =>
+      [
+        `${c.alpha2Code} ${c.alpha3Code}`,
+        c.name!.en,
+        c.name!.fr,
+        ...(c.alternateNames ? [c.alternateNames.map((n) => `${n.en} / ${n.fr}`).join("; ")] : []),
+      ].join(" | ");
+    const codes = new Set(rows.map((text) => text.slice(0, 2)));
+    expect(
+      GeographyUtils.listCountries()
+        .filter((c) => codes.has(c.alpha2Code!))
+        .map(row),
+    ).toEqual(rows);
+  });
+
   it("hold the subdivisions of the United States and Canada in their order", () => {
     const codes = (country: Country) => GeographyUtils.listStatesByCountry(country).map((s) => s.code);
     expect(codes(unitedStates).join(" ")).toBe(
