@@ -50,8 +50,21 @@ describe("company profile round trip", () => {
       '{"city":"Mtl","country":"CA","id":"a","isDefault":false,"number":"1","postal":"H0H","province":"QC",' +
         '"street":"Main","suite":"2","type":"home"}',
     );
-    const company = new Company(undefined, 1, undefined, "c", new CompanyImages("l"), "Co", undefined, undefined, "w");
-    expect(text(company)).toBe('{"apiId":1,"id":"c","images":{"logo":"l"},"name":"Co","website":"w"}');
+    const company = new Company(
+      new CompanyAddresses({ a: new CompanyAddress("Mtl") }),
+      1,
+      new CompanyEmails({ e: new CompanyEmail("a@b.c") }),
+      "c",
+      new CompanyImages("l"),
+      "Co",
+      new CompanyPhones({ p: new CompanyPhone("p") }),
+      new CompanyTaxes(new CompanyTax("S")),
+      "w",
+    );
+    expect(text(company)).toBe(
+      '{"addresses":{"a":{"city":"Mtl"}},"apiId":1,"emails":{"e":{"email":"a@b.c"}},"id":"c","images":{"logo":"l"},' +
+        '"name":"Co","phones":{"p":{"id":"p"}},"taxes":{"tps":{"number":"S"}},"website":"w"}',
+    );
   });
 });
 

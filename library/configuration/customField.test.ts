@@ -47,8 +47,18 @@ describe("custom fields round trip", () => {
     expect(text(new CustomFieldTranslations(label("Area"), label("Section")))).toBe(
       '{"en":{"label":"Area"},"fr":{"label":"Section"}}',
     );
-    expect(text(new CustomField(true, undefined, "i", "L", "n", undefined, "t"))).toBe(
-      '{"calculateFromSeats":true,"id":"i","label":"L","name":"n","type":"t"}',
+    const field = new CustomField(
+      true,
+      new CustomFieldFields({ f: new CustomFieldField("f", "row", new CustomFieldFieldTranslations(undefined, en)) }),
+      "i",
+      "L",
+      "n",
+      new CustomFieldTranslations(label("Area")),
+      "t",
+    );
+    expect(text(field)).toBe(
+      '{"calculateFromSeats":true,"fields":{"f":{"id":"f","name":"row","translations":{"en":{"name":"Row"}}}},' +
+        '"id":"i","label":"L","name":"n","translations":{"en":{"label":"Area"}},"type":"t"}',
     );
   });
 

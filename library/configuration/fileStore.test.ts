@@ -55,6 +55,12 @@ describe("file-store messages and contracts round trip", () => {
     );
   });
 
+  it("contracts take their fields in constructor order", () => {
+    expect(text(new ContractsConfiguration(3, 10, "img", "txt"))).toBe(
+      '{"confirmationDaysBeforeEvent":3,"depositPercentage":10,"image":"img","text":"txt"}',
+    );
+  });
+
   it("compares contracts by their written JSON", () => {
     const a = ContractsConfiguration.fromJSON({ text: "t", depositPercentage: 10 });
     expect(a.equals(ContractsConfiguration.fromJSON({ depositPercentage: 10, text: "t" }))).toBe(true);

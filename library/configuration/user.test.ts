@@ -3,6 +3,32 @@ import { failure, nullError } from "../foundation/testing.js";
 import { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./user.js";
 
 const text = (value: unknown) => JSON.stringify(value);
+const rightNames = [
+  "canAccessTools",
+  "canAccessVitrineAPI",
+  "canCancelReservation",
+  "canChangeOtherPassword",
+  "canChooseOutsideSeatAssociation",
+  "canConfigureCms",
+  "canConfigureSystem",
+  "canConsultReservations",
+  "canCreateBucket",
+  "canCreatePromo",
+  "canCreateShow",
+  "canManageDonations",
+  "canManageShow",
+  "canPrintUnpaid",
+  "canReprintTickets",
+  "canSale",
+  "canScan",
+  "canSeeCrm",
+  "canSeeReports",
+  "canSeeReportsSending",
+  "canSeeStardish",
+  "canSeeTiles",
+  "canSendScans",
+  "canViewOtherCashz",
+];
 describe("users and permissions round trip", () => {
   it.each([
     [
@@ -58,6 +84,35 @@ describe("users and permissions round trip", () => {
     expect(user.permissions).toBeUndefined();
   });
 
+  it("a user takes its 18 fields in constructor order", () => {
+    const user = new User(
+      true,
+      new UserChannels({ c: 1 }),
+      "dc",
+      false,
+      "2024",
+      "Jo",
+      "u",
+      "ap",
+      true,
+      "Roy",
+      "TM",
+      "lp",
+      new Permissions(true),
+      "r",
+      new UserShowList(true),
+      "uid",
+      "g",
+      "jo",
+    );
+    expect(text(user)).toBe(
+      '{"active":true,"channels":{"c":1},"defaultChannel":"dc","deleted":false,"deletedOn":"2024","firstName":"Jo",' +
+        '"id":"u","idApiProducer":"ap","isMasterUser":true,"lastName":"Roy","lastPrinterUsed":"TM","linkedProducer":"lp",' +
+        '"permissions":{"canAccessTools":true},"reports":"r","showList":{"pastShowsHidden":true},"uid":"uid",' +
+        '"userGroup":"g","userName":"jo"}',
+    );
+  });
+
   it("messages take their fields in constructor order", () => {
     expect(text(new CreateUserMessage("m", "me", 1, "e", "n", "p"))).toBe(
       '{"error":"e","id":"m","idUser":"me","idUserToCreate":"n","password":"p","status":1,"type":"createUser"}',
@@ -69,6 +124,15 @@ describe("users and permissions round trip", () => {
 });
 
 describe("Permissions", () => {
+  it("takes each right at its own constructor position", () => {
+    const written = rightNames.map((_name, position) => {
+      const flags = Array<boolean>(24).fill(false);
+      flags[position] = true;
+      return Object.keys(new Permissions(...flags).toJSON()).join();
+    });
+    expect(written).toEqual(rightNames);
+  });
+
   it("writes only granted rights", () => {
     const rights = new Permissions(...Array<boolean>(24).fill(false));
     rights.setPermission("canSale", true);

@@ -16,6 +16,16 @@ describe("Mailchimp connections", () => {
     );
   });
 
+  it("takes the fields in constructor order", () => {
+    const login = new MailchimpLogin("a", "e", "le", 3, "ln");
+    const metadata = new MailchimpMetadata("acc", "ae", "us1", login, "lu", "owner", 5);
+    expect(text(new MailchimpConfiguration("t", "i", "2024-01-01", metadata, "n"))).toBe(
+      '{"access_token":"t","id":"i","lastUpdated":"2024-01-01","metadata":{"accountname":"acc","api_endpoint":"ae",' +
+        '"dc":"us1","login":{"avatar":"a","email":"e","login_email":"le","login_id":3,"login_name":"ln"},' +
+        '"login_url":"lu","role":"owner","user_id":5},"name":"n"}',
+    );
+  });
+
   it("reads blank metadata into a record that writes nothing", () => {
     const connection = MailchimpConfiguration.fromJSON({ id: "i", metadata: { dc: " ", login: { email: "" } } });
     expect(connection.metadata).toBeInstanceOf(MailchimpMetadata);
