@@ -97,8 +97,23 @@ function chooseFormat(
   return ObjectUtility.isNullOrEmpty(forcedFormat) ? defaults?.[kind] : forcedFormat;
 }
 
+/**
+ * A key taken from outside, checked before it names a node: the path tree skips blank names and escapes
+ * nothing, so a blank key or one holding "/" would write over another node.
+ */
+function checkedKey(key: string | undefined): void {
+  if (typeof key !== "string" || key.trim() === "" || /[/.#$[\]]/.test(key)) {
+    throw new Error("not a data-store key: " + JSON.stringify(key));
+  }
+}
+
 /** One turn of the monitor: reads what it needs, prints one waiting job and writes its progress back. */
-function serveOneJob(root: OstrelUrlRoot, store: Map<string, string>, request: CreatePrintJobMessage) {
+function serveOneJob(
+  root: OstrelUrlRoot,
+  store: Map<string, string>,
+  request: CreatePrintJobMessage,
+  computerName = "BOX-PC", // what "get-computer-name" answers
+) {
   const written = new Map<string, string>();
   const read = (node: OstrelUrl): JsonObject => {
     const json = store.get(node.url());
@@ -107,7 +122,6 @@ function serveOneJob(root: OstrelUrlRoot, store: Map<string, string>, request: C
   };
   const write = (node: OstrelUrl, json: JsonObject) => written.set(node.url(), JSON.stringify(json));
   const app = root.application;
-  const computerName = "BOX-PC"; // what "get-computer-name" answers
   const now = "2026-12-31T06:00:00Z";
 
   const monitor = PrintingMonitor.fromJSON(read(app.printing_monitors.id("m1")));
@@ -132,6 +146,7 @@ function serveOneJob(root: OstrelUrlRoot, store: Map<string, string>, request: C
   const ping = new PrintQueueMonitorPing(computerName, now, waiting.length - 1, "online");
   queue.pings = new PrintQueueMonitorPings({ ...queue.pings, [computerName]: ping });
 
+  for (const key of [queueKey, jobKey, monitor.id, computerName]) checkedKey(key);
   write(app.printJobs.id(queueKey).id(jobKey), job.toJSON());
   write(app.printing_monitors.id(monitor.id!), monitor.toJSON());
   write(app.printQueues.id(queueKey).id("pings").id(computerName), ping.toJSON());
@@ -197,6 +212,12 @@ describe("the monitor's road through the records", () => {
     });
     const road = serveOneJob(UrlService.root, snapshotUnder(UrlService.root), request);
     expect([road.ticketFormat.id, road.cartReceiptFormat.id]).toEqual(["f-ticket", "f-cart"]);
+  });
+
+  it.each([" ", "BOX/PC", "box.pc"])("refuses to write the ping of a computer named %j", (computerName) => {
+    const store = snapshotUnder(UrlService.root);
+    const request = CreatePrintJobMessage.fromJSON({ queueName: "Box office" });
+    expect(() => serveOneJob(UrlService.root, store, request, computerName)).toThrow("not a data-store key");
   });
 
   it("reads the configuration nodes at their paths under both roots", () => {
