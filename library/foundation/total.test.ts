@@ -57,7 +57,9 @@ describe("reading and writing", () => {
     expect(taxes.b).toBeUndefined();
     expect(text(Taxes.toJSON(taxes))).toBe('{"a":{"rate":5,"value":1}}');
     expect(Object.keys(new Taxes({ a: undefined, b: new Tax() }))).toEqual(["a", "b"]);
-    expect(Taxes.toJSON(new Taxes({ a: new Tax() }))).toBeUndefined();
+    // A collection with entries writes an object, even when every entry's JSON is empty and left out.
+    expect(text(Taxes.toJSON(new Taxes({ a: new Tax(), b: undefined })))).toBe("{}");
+    expect(Taxes.toJSON(new Taxes())).toBeUndefined();
     expect(Taxes.toJSON(undefined)).toBeUndefined();
   });
 

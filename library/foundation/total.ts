@@ -69,12 +69,6 @@ export class Tax {
 export class Taxes extends KeyedCollection<Tax | undefined> {
   static element = Tax;
   static variant = "optional" as const;
-
-  /** Nothing when no entry writes anything, as for an empty collection. */
-  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
-    const json = super.toJSON(collection);
-    return ObjectUtility.isNullOrEmpty(json) ? (undefined as unknown as JsonObject) : json;
-  }
 }
 
 /** Anything with gross, net and taxes: a total, one of its extensions, or their JSON. */
