@@ -61,6 +61,7 @@ describe("scan records", () => {
     const scan = cls.fromJSON(anyScan);
     expect(scan).toBeInstanceOf(cls);
     expect(scan).toBeInstanceOf(Scan);
+    expect(Object.hasOwn(cls.prototype, "toJSON")).toBe(true);
     expect(text(scan.toJSON())).toBe(expected);
   });
 

@@ -181,6 +181,10 @@ export class ScanLetIn extends Scan {
     requireJson(json);
     return new ScanLetIn(...readScanValues(json));
   }
+
+  toJSON(): JsonObject {
+    return writeScan(this, SCAN_KEYS);
+  }
 }
 
 /** A show as the scanning service knows it. */
