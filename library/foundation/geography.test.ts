@@ -156,6 +156,7 @@ describe("the built-in tables", () => {
         "Newfoundland and Labrador / Terre-Neuve-et-Labrador | Nova Scotia / Nouvelle-Écosse | " +
         "Prince Edward Island / Île-du-Prince-Édouard | Quebec / Québec | Northwest Territories / Territoires du Nord-Ouest",
     );
+    expect(Object.keys(GeographyUtils._statesByCountry)).toEqual(["USA", "CAN"]);
     expect(codes(canada).join(" ")).toBe(
       "CA-AB CA-BC CA-MB CA-NB CA-NL CA-NS CA-ON CA-PE CA-QC CA-SK CA-NT CA-NU CA-YT",
     );
@@ -218,6 +219,20 @@ describe("geography records", () => {
     [Countries, { CAN: "", FRA: {}, USA: [[]] }, '{"USA":[[]]}'],
   ] as const)("%o reads and writes its keys in order", (cls, json, text) => {
     expect(JSON.stringify((cls as typeof Country).fromJSON(json)!.toJSON())).toBe(text);
+  });
+
+  it("take their fields in constructor order", () => {
+    const name = new GeographyTranslations("Quebec", "Québec");
+    const other = new GeographyTranslations("Lower Canada", "Bas-Canada");
+    expect(JSON.stringify(name)).toBe('{"en":"Quebec","fr":"Québec"}');
+    expect(JSON.stringify(new Country("CA", "CAN", name, [other]))).toBe(
+      '{"alpha2Code":"CA","alpha3Code":"CAN","alternateNames":[{"en":"Lower Canada","fr":"Bas-Canada"}],' +
+        '"name":{"en":"Quebec","fr":"Québec"}}',
+    );
+    expect(JSON.stringify(new State("CA-QC", name, [other]))).toBe(
+      '{"alternateNames":[{"en":"Lower Canada","fr":"Bas-Canada"}],"code":"CA-QC","name":{"en":"Quebec","fr":"Québec"}}',
+    );
+    expect(JSON.stringify(new Countries("c", "f", "u"))).toBe('{"CAN":"c","FRA":"f","USA":"u"}');
   });
 
   it("read nothing from empty input, except Countries, which refuses it", () => {

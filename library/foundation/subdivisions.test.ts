@@ -68,6 +68,11 @@ describe("subdivision records", () => {
     expect(territories.USA).toBeUndefined();
   });
 
+  it("Territories takes its members in constructor order", () => {
+    const territories = new Territories(new Canada(1), new France(2), new UnitedStatesOfAmerica(3));
+    expect(JSON.stringify(territories)).toBe('{"CAN":{"CA-AB":1},"FRA":{"FR-01":2},"USA":{"US-AK":3}}');
+  });
+
   it("are separate classes of one family", () => {
     expect([Canada.name, France.name, UnitedStatesOfAmerica.name]).toEqual([
       "Canada",
