@@ -43,6 +43,11 @@ describe("pruning", () => {
   it("also drops false and NaN with the flag", () => {
     expect(text(ObjectUtility.pruneProperties(sample(), true))).toBe('{"a":0,"h":{"x":null}}');
   });
+  it("leaves a nested array with positions alone unless pruning deeply", () => {
+    const obj = () => ({ l: [undefined], m: [null, ""] });
+    expect(text(ObjectUtility.pruneProperties(obj()))).toBe('{"l":[null],"m":[null,""]}');
+    expect(text(ObjectUtility.deepPruneProperties(obj()))).toBe("{}");
+  });
   it("prunes in place and gives the same object back", () => {
     const obj = sample();
     expect(ObjectUtility.pruneProperties(obj)).toBe(obj);

@@ -54,7 +54,7 @@ export class ObjectUtility {
       if (deep && value !== null && typeof value === "object" && (Array.isArray(value) || isPlainObject(value))) {
         ObjectUtility.deepPruneProperties(value, pruneFalsy);
       }
-      if (isPrunable(target[key], pruneFalsy)) {
+      if (isPrunable(target[key], pruneFalsy, deep)) {
         if (Array.isArray(target)) target[key] = undefined;
         else delete target[key];
       }
@@ -73,12 +73,12 @@ export class ObjectUtility {
   }
 }
 
-function isPrunable(value: unknown, pruneFalsy: boolean): boolean {
-  if (isClearedArray(value) || ObjectUtility.isNullOrEmpty(value)) return true;
+function isPrunable(value: unknown, pruneFalsy: boolean, deep: boolean): boolean {
+  if (ObjectUtility.isNullOrEmpty(value) || (deep && isClearedArray(value))) return true;
   return pruneFalsy && NumericUtility.isNotNumeric(value) && (value === false || Number.isNaN(value));
 }
 
-/** An array whose every position was cleared counts as having no elements. */
+/** Once pruned deeply, an array whose every position was cleared counts as having no elements. */
 function isClearedArray(value: unknown): boolean {
   return Array.isArray(value) && value.every((element) => element === undefined);
 }
