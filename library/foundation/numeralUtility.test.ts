@@ -82,7 +82,7 @@ describe("NumeralUtility.decimalToArbitrarySystem", () => {
     );
   });
 
-  it.each([1, 31, 0, -2, 100])("refuses the radix %d with a general error", (radix) => {
+  it.each([1, 31, 0, -2, 100, 1.5, 30.5])("refuses the radix %d with a general error", (radix) => {
     expect(() => write(12, radix, 5)).toThrow(failure(Error, "Error", "The radix must be >= 2 and <= 30"));
   });
 

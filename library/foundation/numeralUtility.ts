@@ -19,8 +19,8 @@ export class NumeralUtility {
     // Not-a-number or an infinity would never reach 0 below.
     requireFinite(decimalNumber, "decimalNumber");
     requireFinite(radix, "radix");
-    if (!Number.isInteger(radix)) throw new FormatError("radix");
     if (radix < 2 || radix > DIGITS.length) throw new Error("The radix must be >= 2 and <= " + DIGITS.length);
+    if (!Number.isInteger(radix)) throw new FormatError("radix");
 
     if (decimalNumber === 0) return "0";
     const whole = Math.trunc(Math.abs(decimalNumber));
