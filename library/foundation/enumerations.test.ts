@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as enumerations from "./enumerations.js";
+import { StringUtility } from "./stringUtility.js";
 import {
   AddScanType,
   AddressType,
@@ -56,6 +57,122 @@ describe("enumerations", () => {
       if (numeric.includes(name)) continue;
       for (const [, value] of members(e)) expect(typeof value, name).toBe("string");
     }
+  });
+
+  // Stored data and peers hold these texts and numbers byte for byte.
+  const declared: [string, string][] = [
+    [
+      "AccountingPostType",
+      '{"AccountToReceive":"ACCOUNT_TO_RECEIVE","Donations":"DONATIONS","Fees":"FEES","GiftCards":"GIFT_CARDS","PaymentMethods":"PAYMENT_METHODS","PriceCategories":"PRICE_CATEGORIES","ShippingMethod":"SHIPPING_METHOD","Shows":"SHOWS","Upsells":"UPSELLS"}',
+    ],
+    ["AddScanType", '{"Unknown":0,"Ticket":1,"Forfait":2,"Client":3}'],
+    ["AddressType", '{"Home":"home","Work":"work","Shippping":"shippping"}'],
+    [
+      "AgreementType",
+      '{"Standard":"standard","StandardWithMultipleExpenses":"standardWithMultipleExpenses","LadderDeal":"ladderDeal","Fixed":"fixed","BaseOrPercentage":"baseOrPercentage","Percentage":"percentage","FirstRevenueToVenuePercentageAfter":"firstRevenueToVenuePercentageAfter","FirstRevenueToVenuePlusExpensesPercentageAfter":"firstRevenueToVenuePlusExpensesPercentageAfter","BasePlusProducerCosts":"basePlusProducerCosts","FirstRevenueToVenueThenToProducerPercentageAfter":"firstRevenueToVenueThenToProducerPercentageAfter","BasePlusProducerCostsMultipleExpensesPercentageAfter":"basePlusProducerCostsMultipleExpensesPercentageAfter"}',
+    ],
+    [
+      "ClientsSegmentationColor",
+      '{"Black":"black","Blue":"blue","Brown":"brown","Green":"green","Grey":"grey","LightGrey":"light-grey","Olive":"olive","Orange":"orange","Pink":"pink","Purple":"purple","Red":"red","Teal":"teal","Violet":"violet","Yellow":"yellow"}',
+    ],
+    [
+      "ClientsSegmentationCriterionType",
+      '{"ByAnotherCriterion":"byAnotherCriterion","ByBenefitShow":"byBenefitShow","ByChannel":"byChannel","ByDateOfCreationOfTheClient":"byDateOfCreationOfTheClient","ByDateOfDonation":"byDateOfDonation","ByDateOfPurchase":"byDateOfPurchase","ByDonationAmount":"byDonationAmount","ByEvent":"byEvent","ByEventDate":"byEventDate","ByFundraisingActivity":"byFundraisingActivity","ByPriceCategory":"byPriceCategory","ByQuantityOfShows":"byQuantityOfShows","ByQuantityOfTickets":"byQuantityOfTickets","ByReportCategory":"byReportCategory","ByShow":"byShow","ByShowCategory":"byShowCategory","BySumOfPurchases":"bySumOfPurchases"}',
+    ],
+    ["CompanyAddressType", '{"Principal":"home"}'],
+    ["CompanyEmailType", '{"Principal":"home"}'],
+    ["CompanyPhoneType", '{"Principal":"home","Watts":"watts","Fax":"fax"}'],
+    ["ContactGender", '{"Man":"man","Woman":"woman","Neutral":"neutral","None":"none"}'],
+    ["ContactTitle", '{"Mr":"mr","Mrs":"mrs"}'],
+    ["ContactType", '{"Person":"person","Company":"company","School":"school"}'],
+    ["CustomFieldTypes", '{"SeatAttribution":"seatAttribution"}'],
+    ["EmailType", '{"Home":"home","Work":"work"}'],
+    ["Environment", '{"Developement":"developement","Production":"production"}'],
+    [
+      "FilterByDateType",
+      '{"Between":"BETWEEN","Future":"FUTURE","InTheLastMonth":"IN_THE_LAST_MONTH","LastSevenDays":"LAST_SEVEN_DAYS","LastWeek":"LAST_WEEK","Next6Months":"NEXT_6_MONTHS","NextMonth":"NEXT_MONTH","ThisMonth":"THIS_MONTH","ThisWeek":"THIS_WEEK","Today":"TODAY","Yesterday":"YESTERDAY"}',
+    ],
+    ["FontStyle", '{"Normal":"normal","Italic":"italic","Oblique":"oblique"}'],
+    [
+      "FundraisingDonationPublicityType",
+      '{"InMemoriam":"inMemoriam","OnBehalfOf":"onBehalfOf","InHonor":"inHonor","Anonymous":"anonymous"}',
+    ],
+    ["FundraisingDonationType", '{"Person":"person","Company":"company","Foundation":"foundation"}'],
+    ["HorizontalAlignment", '{"Center":"center","Left":"left","Right":"right","Stretch":"stretch"}'],
+    ["IssuanceOfReceiptsType", '{"InBatch":"inBatch","WhenReceived":"whenReceived"}'],
+    ["Language", '{"French":"french","English":"english","Stardish":"stardish"}'],
+    [
+      "PaymentMethodPaymentProcessor",
+      '{"Authorize":"authorize.net","Moneris":"moneris","Netbanx":"netbanx","Paybox":"paybox","Payfacto":"payfacto","Paysafe":"paysafe","Stripe":"stripe"}',
+    ],
+    [
+      "PaymentMethodType",
+      '{"CreditCard":"creditcard","Money":"money","Check":"check","GiftCard":"giftcard","CreditOnFile":"creditonfile"}',
+    ],
+    ["PaysafeSetupEnvironment", '{"Live":"LIVE","Test":"TEST"}'],
+    ["PhoneType", '{"Home":"home","Work":"work","Fax":"fax","Mobile":"mobile"}'],
+    [
+      "ReportsDesignerCategory",
+      '{"DonationReceipts":"donation-receipts","PaymentReceipts":"payment-receipts","Reports":"reports"}',
+    ],
+    [
+      "ReservationStructuredLabelValueType",
+      '{"Boolean":"boolean","Date":"date","Number":"number","Select":"select","String":"string"}',
+    ],
+    [
+      "ScheduledEmailDayOfTheWeek",
+      '{"Sunday":0,"Monday":1,"Tuesday":2,"Wednesday":3,"Thursday":4,"Friday":5,"Saturday":6}',
+    ],
+    ["ScheduledEmailResult", '{"Unknown":"unknown","Success":"success","Cancelled":"cancelled","Error":"error"}'],
+    [
+      "SchoolContactDepartment",
+      '{"French":"french","PoliticalSciences":"politicalSciences","DramaticArtAndTheater":"dramaticArtAndTheater","ArtsAndLetters":"artsAndLetters","Dance":"dance","Philosophy":"philosophy","EthicsAndReligiousCulture":"ethicsAndReligiousCulture","English":"english","SocialUniverse":"socialUniverse","Music":"music","PlasticArts":"plasticArts","SchoolDaycare":"schoolDaycare","Languages":"languages","Other":"other"}',
+    ],
+    [
+      "SchoolContactGrade",
+      '{"PreKindergarten":"preKindergarten","Kindergarten":"kindergarten","Primary1":"primary1","Primary2":"primary2","Primary3":"primary3","Primary4":"primary4","Primary5":"primary5","Primary6":"primary6","Secondary1":"secondary1","Secondary2":"secondary2","Secondary3":"secondary3","Secondary4":"secondary4","Secondary5":"secondary5","Other":"other"}',
+    ],
+    [
+      "SchoolContactRole",
+      '{"Teacher":"teacher","Educator":"educator","Direction":"direction","EducationalConsultant":"educationalConsultant","Secretary":"secretary","ActivityManager":"activityManager","CulturalAgent":"culturalAgent","Other":"other"}',
+    ],
+    [
+      "SchoolContactUnsupportedType",
+      '{"CPE":"cpe","FamilyDaycare":"familyDaycare","TheaterSchool":"theaterSchool","HomeSchool":"homeSchool","Other":"other"}',
+    ],
+    [
+      "SchoolEducationalStage",
+      '{"Preschool":"preschool","Primary":"primary","Secondary":"secondary","College":"college","University":"university","ProfessionalTraining":"professional-training","AdultEducation":"adult-education"}',
+    ],
+    ["SchoolNetwork", '{"Government":"government","Private":"private","Public":"public"}'],
+    ["ShippingMethodAction", '{"SendByEmail":"sendByEmail","Print":"print","DoNothing":"doNothing"}'],
+    [
+      "ShippingMethodType",
+      '{"ByReservation":"byReservation","ByTicket":"byTicket","ByTicketByReservation":"byTicketByReservation","ByTicketByTransaction":"byTicketByTransaction","ByTransaction":"byTransaction"}',
+    ],
+    ["SortDirection", '{"Ascending":0,"Descending":1}'],
+    [
+      "TicketFormatType",
+      '{"Ticket":"ticket","ReservationReceipt":"reservationReceipt","CartReceipt":"cartReceipt","ClientInfo":"clientInfo","Upsell":"upsell","GiftCard":"giftCard","Donation":"donation"}',
+    ],
+    ["TriState", '{"Yes":"yes","No":"no","DontCare":"dontCare"}'],
+    ["UpsellTypes", '{"Meal":"meal"}'],
+    ["VenueMapAlgorithm", '{"Cartesian":"cartesian","Euclidian":"euclidian","Manual":"manual"}'],
+    ["VerticalAlignment", '{"Bottom":"bottom","Center":"center","Stretch":"stretch","Top":"top"}'],
+    ["Visibility", '{"Collapsed":"collapsed","Hidden":"hidden","Visible":"visible"}'],
+  ];
+
+  it("holds every enumeration but the icons", () => {
+    expect(declared.map(([name]) => name).sort()).toEqual(
+      all
+        .map(([name]) => name)
+        .filter((name) => name !== "ClientsSegmentationIcon")
+        .sort(),
+    );
+  });
+
+  it.each(declared)("%s holds exactly its members and values, in declaration order", (name, json) => {
+    expect(JSON.stringify(Object.fromEntries(members(all.find(([n]) => n === name)![1])))).toBe(json);
   });
 
   it.each([
@@ -127,6 +244,11 @@ describe("ClientsSegmentationIcon", () => {
       expect(Object.keys(ClientsSegmentationIcon)).not.toContain(name);
     },
   );
+
+  it("holds exactly its 494 values, in declaration order", () => {
+    // A fingerprint of the whole list: a misspelt or misplaced icon changes it.
+    expect(StringUtility.hash(icons.map(([, value]) => value).join(" "))).toBe(3702771228454771);
+  });
 
   it("declares its members in alphabetical order of their names, letter case ignored", () => {
     const names = icons.map(([name]) => name.toLowerCase());

@@ -114,6 +114,12 @@ describe("records", () => {
     expect(text(holder.toJSON())).toBe("{}");
   });
 
+  it("writes a record without values as an empty object, which leaves no key in its parent", () => {
+    expect(text(new Item().toJSON())).toBe("{}");
+    expect(text(new Holder(new Item(), undefined, [new Item(), new Item(1)]).toJSON())).toBe('{"list":[{"b":1}]}');
+    expect(text(new Holder(undefined, undefined, [new Item()]).toJSON())).toBe("{}");
+  });
+
   it("refuses an array field that is not an array", () => {
     expect(failure(() => Holder.fromJSON({ list: "x" }))).toEqual([
       "InvalidTypeError",
