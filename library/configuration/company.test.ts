@@ -105,6 +105,17 @@ describe("the company's e-mail and phone are copies of the contact points", () =
     expect(failure(() => copy.fromJSON({}))).toEqual(nullError("json"));
   });
 
+  it("are the entries the company's collections read", () => {
+    const company = Company.fromJSON({
+      addresses: { a: { city: "c" } },
+      emails: { e: { id: "e" } },
+      phones: { p: { id: "p" } },
+    });
+    expect(company.addresses!.a).toBeInstanceOf(CompanyAddress);
+    expect(company.emails!.e).toBeInstanceOf(CompanyEmail);
+    expect(company.phones!.p).toBeInstanceOf(CompanyPhone);
+  });
+
   it("take the same constructor order", () => {
     expect(text(new CompanyEmail("a@b.c", "e", true, "home"))).toBe(text(new BasicEmail("a@b.c", "e", true, "home")));
     expect(text(new CompanyPhone("p", false, "5", "2", "fax"))).toBe(

@@ -107,6 +107,17 @@ describe("copies and shared definitions", () => {
   });
 });
 
+describe("labels and names are read through their own classes", () => {
+  it("reads the copies, not the classes they copy", () => {
+    const field = CustomField.fromJSON({
+      translations: { en: { label: "A" } },
+      fields: { f: { translations: { fr: { name: "N" } } } },
+    });
+    expect(field.translations!.en).toBeInstanceOf(CustomFieldTranslationsLabel);
+    expect(field.fields!.f.translations!.fr).toBeInstanceOf(CustomFieldFieldTranslationsName);
+  });
+});
+
 describe("refusals", () => {
   it.each([
     ["CustomField.fromJSON", () => CustomField.fromJSON({}), "json"],
