@@ -3,32 +3,14 @@ import { failure, nullError } from "../foundation/testing.js";
 import { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./user.js";
 
 const text = (value: unknown) => JSON.stringify(value);
-const rightNames = [
-  "canAccessTools",
-  "canAccessVitrineAPI",
-  "canCancelReservation",
-  "canChangeOtherPassword",
-  "canChooseOutsideSeatAssociation",
-  "canConfigureCms",
-  "canConfigureSystem",
-  "canConsultReservations",
-  "canCreateBucket",
-  "canCreatePromo",
-  "canCreateShow",
-  "canManageDonations",
-  "canManageShow",
-  "canPrintUnpaid",
-  "canReprintTickets",
-  "canSale",
-  "canScan",
-  "canSeeCrm",
-  "canSeeReports",
-  "canSeeReportsSending",
-  "canSeeStardish",
-  "canSeeTiles",
-  "canSendScans",
-  "canViewOtherCashz",
-];
+/** Every right granted, in written order. */
+const allRights =
+  '{"canAccessTools":true,"canAccessVitrineAPI":true,"canCancelReservation":true,"canChangeOtherPassword":true,' +
+  '"canChooseOutsideSeatAssociation":true,"canConfigureCms":true,"canConfigureSystem":true,"canConsultReservations":true,' +
+  '"canCreateBucket":true,"canCreatePromo":true,"canCreateShow":true,"canManageDonations":true,"canManageShow":true,' +
+  '"canPrintUnpaid":true,"canReprintTickets":true,"canSale":true,"canScan":true,"canSeeCrm":true,"canSeeReports":true,' +
+  '"canSeeReportsSending":true,"canSeeStardish":true,"canSeeTiles":true,"canSendScans":true,"canViewOtherCashz":true}';
+const rightNames = Object.keys(JSON.parse(allRights));
 describe("users and permissions round trip", () => {
   it.each([
     [
@@ -57,11 +39,7 @@ describe("users and permissions round trip", () => {
         '"canManageShow":true,"canManageDonations":true,"canCreateShow":true,"canCreatePromo":true,"canCreateBucket":true,' +
         '"canConsultReservations":true,"canConfigureSystem":true,"canConfigureCms":true,"canChooseOutsideSeatAssociation":true,' +
         '"canChangeOtherPassword":true,"canCancelReservation":true,"canAccessVitrineAPI":true,"canAccessTools":true}',
-      '{"canAccessTools":true,"canAccessVitrineAPI":true,"canCancelReservation":true,"canChangeOtherPassword":true,' +
-        '"canChooseOutsideSeatAssociation":true,"canConfigureCms":true,"canConfigureSystem":true,"canConsultReservations":true,' +
-        '"canCreateBucket":true,"canCreatePromo":true,"canCreateShow":true,"canManageDonations":true,"canManageShow":true,' +
-        '"canPrintUnpaid":true,"canReprintTickets":true,"canSale":true,"canScan":true,"canSeeCrm":true,"canSeeReports":true,' +
-        '"canSeeReportsSending":true,"canSeeStardish":true,"canSeeTiles":true,"canSendScans":true,"canViewOtherCashz":true}',
+      allRights,
     ],
     [
       "create-user message keeps its own type",
