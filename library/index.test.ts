@@ -2,16 +2,29 @@ import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as lib from "./index.js";
 import { isLibraryError } from "./foundation/errors.js";
+import { KeyedCollection } from "./foundation/keyedCollection.js";
+import { ObjectUtility } from "./foundation/objectUtility.js";
 
 type Reader = { name: string; fromJSON(json: unknown): unknown; toJSON?(value: unknown): unknown };
 
-const readers: Reader[] = (Object.values(lib) as unknown[]).filter(
-  (value): value is Reader =>
-    typeof value === "function" &&
-    typeof (value as { fromJSON?: unknown }).fromJSON === "function" &&
-    // A generic converter takes the class to build as well: it is not a record's own reader.
-    (value as unknown as { fromJSON: (...args: unknown[]) => unknown }).fromJSON.length <= 1,
-);
+const exported = Object.entries(lib) as [string, unknown][];
+const readers: Reader[] = exported
+  .map(([, value]) => value)
+  .filter(
+    (value): value is Reader =>
+      typeof value === "function" && typeof (value as { fromJSON?: unknown }).fromJSON === "function",
+  );
+/** The records and collections, each reading its own JSON; the generic converter is given one of them too. */
+const records = readers.filter((reader) => reader !== (lib.JsonConverter as unknown));
+
+/** The generic converter bound to one class, read and written through the converter alone. */
+function converterOf(cls: Reader): Reader {
+  return {
+    name: "JsonConverter of " + cls.name,
+    fromJSON: (json) => lib.JsonConverter.fromJSON(cls, json),
+    toJSON: (value) => lib.JsonConverter.toJSON(cls, value),
+  };
+}
 
 /** The keys a reader looks at, found by handing it an object that records every read (two levels deep). */
 type Shape = Map<string, Shape>;
@@ -62,7 +75,8 @@ function check(reader: Reader, json: unknown): void {
   try {
     first = JSON.stringify(write(reader, value)) ?? "undefined";
   } catch (error) {
-    if (isLibraryError(error)) return; // e.g. an accepting collection that read no entries cannot be written
+    // An accepting collection that read no entries cannot be written; anything else must write what it read.
+    if (isLibraryError(error) && value instanceof KeyedCollection && ObjectUtility.isNullOrEmpty(value)) return;
     throw error;
   }
   // A record with no values writes nothing that could be read back: reading empty JSON is refused.
@@ -72,11 +86,13 @@ function check(reader: Reader, json: unknown): void {
 }
 
 describe("every fromJSON of the public module", () => {
-  it("finds the classes it checks", () => {
-    expect(Array.isArray(readers)).toBe(true);
+  it("finds every exported class with a static fromJSON", () => {
+    const named = exported.filter(([, value]) => typeof (value as { fromJSON?: unknown })?.fromJSON === "function");
+    expect(readers.map((reader) => reader.name)).toEqual(named.map(([name]) => name));
+    expect(readers).toEqual(expect.arrayContaining([lib.BasicAddress, lib.BasicAddresses, lib.JsonConverter]));
   });
 
-  it.each(readers.map((reader) => [reader.name, reader] as const))(
+  it.each(records.map((reader) => [reader.name, reader] as const))(
     "%s reads any JSON into a record or a library error, and writes it back stably",
     (_name, reader) => {
       const shape = discoverShape(reader);
@@ -86,4 +102,310 @@ describe("every fromJSON of the public module", () => {
       );
     },
   );
+
+  it("JsonConverter reads any JSON into any of them, or a library error, and writes it back stably", () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...records), fc.jsonValue({ maxDepth: 3 }), (cls, json) =>
+        check(converterOf(cls), json),
+      ),
+      { numRuns: 600 },
+    );
+  });
+});
+
+// What the module fixes about its classes; pairs whose classes are not built yet are left out until they are.
+const copies: Record<string, string[]> = {
+  Amount: ["EventsUpsellsUpsellAmount", "ShowEventPriceCategoryAmount"],
+  BasicEmail: ["CompanyEmail"],
+  BasicPhone: ["CompanyPhone"],
+  CmsAdditionalinfosListItemTranslations: ["ShowEmailTemplates"],
+  CmsSentinelTextCodeButtonTranslations: ["CustomFieldTranslationsLabel"],
+  CmsSentinelTextCodeTranslations: ["ElasticShowSubTitles", "PromotionTranslation"],
+  CmsTrackersCustomTracker: ["ShowCustomTracker"],
+  CreateNetbanxOrderMessageResult: ["EndUserCreateNetbanxOrderResult"],
+  ElasticGiftCardCart: ["ElasticFundraisingDonationCart"],
+  ElasticGiftCardPayment: ["ElasticFundraisingDonationPayment"],
+  ElasticReservationVenue: ["EndUserReportCategory", "PriceCategoryType", "TaxConfigurationRule"],
+  ElasticShowReportsCategories: ["EndUserShowReportCategories", "ShowReportsCategories"],
+  EndUserEventPriceCategoryQuantityAvailable: ["EndUserEventUpsellQuantityAvailable"],
+  EndUserFundraisingImages: ["ShowImagesUrls"],
+  EndUserPromotionLink: ["PromotionLink"],
+  MySqlFundraisingDonationTotal: ["MySqlGiftCardTotal"],
+  ReportingConfigurationDefinitionParameterStringPicker: ["ReportingConfigurationDefinitionParameterStringArrayPicker"],
+  ReservationPaymentMethod: ["PayCartMessagePaymentMethod"],
+  ReservationStructuredLabelTranslation: ["OstrelApiShowExtraDataTranslation"],
+  ReservationToPrintPrint: ["ReservationToPrintPrintUpsell"],
+  SettlementTax: ["SettlementExpense"],
+  ShowPriceCategoryShow: ["ShowsUpsellsShowUpsell"],
+};
+const oneDefinition: string[][] = [
+  [
+    "CmsCartPromotion",
+    "CmsWebMainHeaderAlphaDown",
+    "CmsWebMainHeaderAlphaUp",
+    "CmsWebMainHeaderCalendar",
+    "CmsWebMainHeaderPanier",
+  ],
+  [
+    "CmsAdmGenMessageTranslation",
+    "CmsCartTextBeforeCreditCardTranslation",
+    "CmsCartWarningTranslation",
+    "CmsConfirmationConfirmationDetailsTranslation",
+    "CmsInstructionsTranslation",
+  ],
+  [
+    "ContactsAdditionalInfoDefinitionTranslation",
+    "ContactsAdditionalInfoDefinitionValueTranslation",
+    "CustomFieldFieldTranslationsName",
+    "Timezone",
+  ],
+  ["Brush", "Transform"],
+  [
+    "ReportingConfigurationDefinitionParameterDate",
+    "ReportingConfigurationDefinitionParameterEventVenueMap",
+    "ReportingConfigurationDefinitionParameterPriceConfiguration",
+    "ReportingConfigurationDefinitionParameterShowAgreements",
+    "ReportingConfigurationDefinitionParameterUpsellsOfSupplier",
+  ],
+  ["PaysafeSetupOptionsFields", "PaysafeSetupOptionsSelectors", "PaysafeSetupOptionsStyles"],
+];
+/** Every derivation but the messages' and the errors': base, then the classes derived from it directly. */
+const derivations: Record<string, string[]> = {
+  AddScanBody: ["AddScanTicketBody"],
+  BaseSaleSession: ["Reservation", "SaleSession"],
+  BaseSaleSessionSummaryItem: ["SaleSessionSummaryItem"],
+  BaseSettlement: [
+    "BaseOrPercentageSettlement",
+    "BasePlusProducerCostsMultipleExpensesPercentageAfterSettlement",
+    "BasePlusProducerCostsSettlement",
+    "FirstRevenueToVenuePercentageAfterSettlement",
+    "FirstRevenueToVenuePlusExpensesPercentageAfterSettlement",
+    "FirstRevenueToVenueThenToProducerPercentageAfterSettlement",
+    "FixedSettlement",
+    "LadderDealSettlement",
+    "PercentageSettlement",
+    "StandardSettlement",
+    "StandardWithMultipleExpensesSettlement",
+  ],
+  BaseShowAgreements: [
+    "BaseOrPercentageShowAgreements",
+    "BasePlusProducerCostsMultipleExpensesPercentageAfterShowAgreements",
+    "BasePlusProducerCostsShowAgreements",
+    "FirstRevenueToVenuePercentageAfterShowAgreements",
+    "FirstRevenueToVenuePlusExpensesPercentageAfterShowAgreements",
+    "FirstRevenueToVenueThenToProducerPercentageAfterShowAgreements",
+    "FixedShowAgreements",
+    "LadderDealShowAgreements",
+    "PercentageShowAgreements",
+    "StandardShowAgreements",
+    "StandardWithMultipleExpensesShowAgreements",
+  ],
+  BasicAddress: ["ContactAddress"],
+  BasicEmail: ["ContactEmail"],
+  BasicPhone: ["ContactPhone"],
+  Brush: ["SolidColorBrush"],
+  CartPayment: ["ReservationPayment"],
+  ClientsSegmentationCriterion: [
+    "ClientsSegmentationByAnotherCriterionCriterion",
+    "ClientsSegmentationByBenefitShowCriterion",
+    "ClientsSegmentationByChannelCriterion",
+    "ClientsSegmentationByDateOfCreationOfTheClientCriterion",
+    "ClientsSegmentationByDateOfDonationCriterion",
+    "ClientsSegmentationByDateOfPurchaseCriterion",
+    "ClientsSegmentationByDonationAmountCriterion",
+    "ClientsSegmentationByEventCriterion",
+    "ClientsSegmentationByEventDateCriterion",
+    "ClientsSegmentationByFundraisingActivityCriterion",
+    "ClientsSegmentationByPriceCategoryCriterion",
+    "ClientsSegmentationByQuantityOfShowsCriterion",
+    "ClientsSegmentationByQuantityOfTicketsCriterion",
+    "ClientsSegmentationByReportCategoryCriterion",
+    "ClientsSegmentationByShowCategoryCriterion",
+    "ClientsSegmentationByShowCriterion",
+    "ClientsSegmentationBySumOfPurchasesCriterion",
+  ],
+  Contact: ["CompanyContact", "PersonContact", "SchoolContact"],
+  Deletable: ["Charity", "Fundraiser", "FundraisingActivity"],
+  ElasticContact: ["ElasticCompanyContact", "ElasticPersonContact", "ElasticSchoolContact"],
+  EmailTemplate: ["LocalizedEmailTemplate", "PaymentEmailTemplate"],
+  EticketTemplateConfirmationBodies: ["EticketTemplate"],
+  FundraisingActivity: ["BenefitShow", "Fundraising"],
+  FundraisingDonation: ["CartFundraisingDonation"],
+  GiftCard: ["CartGiftCard"],
+  GoogleStructuredDataBase: [
+    "GoogleStructuredDataOffer",
+    "GoogleStructuredDataPostalAddress",
+    "GoogleStructuredDataThing",
+  ],
+  GoogleStructuredDataThing: [
+    "GoogleStructuredDataEvent",
+    "GoogleStructuredDataPerformingGroup",
+    "GoogleStructuredDataPerson",
+    "GoogleStructuredDataPlace",
+  ],
+  Gross: ["Total"],
+  LocalizedEmailTemplate: ["ReminderEmailTemplate"],
+  MySqlFundraisingDonationBase: ["MySqlFundraisingDonationFlatten", "MySqlFundraisingDonationUnflatten"],
+  MySqlGiftCardBase: ["MySqlGiftCardFlatten", "MySqlGiftCardUnflatten"],
+  OstrelUrl: [
+    "OstrelUrlApplication",
+    "OstrelUrlConfiguration",
+    "OstrelUrlConfigurationReportCategories",
+    "OstrelUrlConfigurationSystem",
+    "OstrelUrlContacts",
+    "OstrelUrlETicketTemplates",
+    "OstrelUrlEtlLogs",
+    "OstrelUrlEventsPriceCategories",
+    "OstrelUrlEventsPriceCategoriesShow",
+    "OstrelUrlEventsUpsells",
+    "OstrelUrlEventsUpsellsShow",
+    "OstrelUrlPhilanthropy",
+    "OstrelUrlReporting",
+    "OstrelUrlReportingConfiguration",
+    "OstrelUrlRoot",
+    "OstrelUrlScanShowEvent",
+    "OstrelUrlScans",
+    "OstrelUrlScansShow",
+    "OstrelUrlSearch",
+    "OstrelUrlSystem",
+    "OstrelUrlThirdParty",
+  ],
+  PayCartMessage: ["CreateNetbanxOrderMessage"],
+  ReportingConfigurationDefinitionParameterBase: [
+    "ReportingConfigurationDefinitionParameterBoolean",
+    "ReportingConfigurationDefinitionParameterDate",
+    "ReportingConfigurationDefinitionParameterDateRange",
+    "ReportingConfigurationDefinitionParameterEventVenueMap",
+    "ReportingConfigurationDefinitionParameterPriceConfiguration",
+    "ReportingConfigurationDefinitionParameterShowAgreements",
+    "ReportingConfigurationDefinitionParameterString",
+    "ReportingConfigurationDefinitionParameterStringArray",
+    "ReportingConfigurationDefinitionParameterUpsellsOfSupplier",
+  ],
+  SaleSessionTotal: ["ReservationTotal"],
+  Scan: ["ScanClient", "ScanForfait", "ScanLetIn", "ScanTicket"],
+  ScheduledEmail: ["ReminderEmailSchedule"],
+  ScheduledEmailTrigger: ["ScheduledEmailDurationTrigger", "ScheduledEmailTimeTrigger", "ScheduledEmailWeeklyTrigger"],
+  ShowCodeGenerator: ["ShowCodeGeneratorFillAdditionalinfoBasedOnQty"],
+  Supplier: ["EndUserSupplier"],
+  Total: ["CartTotal", "SaleSessionTotal", "TotalWithCurrency", "TotalWithFees"],
+  TotalWithCurrency: ["SaleSessionFeeTotalWithCurrency"],
+  Transform: ["RotateTransform", "ScaleTransform", "TranslateTransform"],
+  VenueFloorPlanElementBaseShape: ["VenueFloorPlanElementBaseRectangle"],
+  VenueFloorPlanElementBaseRectangle: [
+    "VenueFloorPlanElementCircle",
+    "VenueFloorPlanElementCurtain",
+    "VenueFloorPlanElementCutTable",
+    "VenueFloorPlanElementEllipse",
+    "VenueFloorPlanElementFilledHalfMoon",
+    "VenueFloorPlanElementFrontViewChair",
+    "VenueFloorPlanElementFrontViewSeat",
+    "VenueFloorPlanElementFrontViewSeatWithOneArm",
+    "VenueFloorPlanElementHalfMoon",
+    "VenueFloorPlanElementOpenAngle",
+    "VenueFloorPlanElementOpenRectangle",
+    "VenueFloorPlanElementPerson",
+    "VenueFloorPlanElementPersonStandUp",
+    "VenueFloorPlanElementPersonTorso",
+    "VenueFloorPlanElementRectangle",
+    "VenueFloorPlanElementSeat",
+    "VenueFloorPlanElementSpeaker",
+    "VenueFloorPlanElementStar",
+    "VenueFloorPlanElementTopViewSeat",
+    "VenueFloorPlanElementTopViewSeatSimple",
+    "VenueFloorPlanElementVerticalLines",
+    "VenueFloorPlanElementWheelChair",
+  ],
+};
+const plainRecordsNamedMessage = ["CmsAdmGenMessage", "MonitorScansMessage", "SelectSeatToSaleSessionSeatMessage"];
+const errorClasses = [
+  "ArgumentNullError",
+  "ArgumentOutOfRangeError",
+  "FormatError",
+  "InvalidOperationError",
+  "InvalidTypeError",
+];
+
+type Cls = Reader & (abstract new (...args: never[]) => unknown);
+const classes = new Map(exported.filter(([, value]) => typeof value === "function") as [string, Cls][]);
+const parentOf = (cls: Cls): unknown => Object.getPrototypeOf(cls);
+const builtOnly = (names: string[]) => names.filter((name) => classes.has(name));
+
+/** What reading a JSON value gives: the written JSON text and the record's own keys, or the failure. */
+function outcome(cls: Cls, json: unknown): unknown {
+  try {
+    const value = cls.fromJSON(json);
+    return [JSON.stringify(write(cls, value)), value === undefined ? [] : Object.keys(value as object)];
+  } catch (error) {
+    return [(error as Error).constructor.name, (error as Error).message];
+  }
+}
+
+/** Two classes of one definition: each its own class, neither derived from the other, alike in every answer. */
+function expectAlike(original: Cls, copy: Cls): void {
+  expect(copy).not.toBe(original);
+  expect(copy.prototype instanceof original || original.prototype instanceof copy).toBe(false);
+  expect(parentOf(copy)).toBe(parentOf(original));
+  expect(copy.length).toBe(original.length);
+  expect(Object.getOwnPropertyNames(copy.prototype).sort()).toEqual(
+    Object.getOwnPropertyNames(original.prototype).sort(),
+  );
+  if (typeof original.fromJSON !== "function") return;
+  const shape = discoverShape(original);
+  fc.assert(
+    fc.property(fc.oneof(fc.jsonValue({ maxDepth: 3 }), shaped(shape)), (json) => {
+      expect(outcome(copy, json)).toEqual(outcome(original, json));
+    }),
+    { numRuns: 40 },
+  );
+}
+
+describe("the classes of the public module", () => {
+  it.each(
+    Object.entries(copies).flatMap(([original, names]) =>
+      builtOnly([original, ...names]).length > 1 ? builtOnly(names).map((name) => [name, original]) : [],
+    ),
+  )("%s is a copy of %s", (name, original) => {
+    expect(classes.get(name)!.name).toBe(name);
+    expectAlike(classes.get(original)!, classes.get(name)!);
+  });
+
+  it.each(
+    oneDefinition
+      .filter((group) => builtOnly(group).length > 1)
+      .map((group) => [builtOnly(group).join(", "), builtOnly(group)] as const),
+  )("%s share one definition", (_names, group) => {
+    for (const name of group.slice(1)) expectAlike(classes.get(group[0])!, classes.get(name)!);
+  });
+
+  it("derives each class from its own base only", () => {
+    const messages = [...classes.keys()].filter((name) => name.endsWith("Message"));
+    for (const [name, cls] of classes) {
+      const parent = parentOf(cls);
+      const base = [...classes].find(([, other]) => other === parent)?.[0];
+      const expected = errorClasses.includes(name)
+        ? "Error"
+        : name === "CreateNetbanxOrderMessage"
+          ? "PayCartMessage"
+          : messages.includes(name) && name !== "BaseMessage" && !plainRecordsNamedMessage.includes(name)
+            ? "BaseMessage"
+            : Object.entries(derivations).find(([, derived]) => derived.includes(name))?.[0];
+      const actual = parent === Error ? "Error" : base;
+      // A keyed collection's shared machinery is not a public class: its collections stand alone in the tree.
+      if (actual === undefined && expected === undefined) {
+        expect([Function.prototype, KeyedCollection], name).toContain(parent);
+        continue;
+      }
+      expect(actual, name).toBe(expected);
+    }
+  });
+
+  it("makes no class outside the messages a message", () => {
+    for (const [name, cls] of classes) {
+      const isMessage = cls.prototype instanceof lib.BaseMessage;
+      expect(isMessage, name).toBe(
+        name.endsWith("Message") && name !== "BaseMessage" && !plainRecordsNamedMessage.includes(name),
+      );
+    }
+  });
 });
