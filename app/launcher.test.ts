@@ -7,8 +7,16 @@ const SHELL = "/opt/ostrel/app";
 const PAGE = "file:///opt/ostrel/app/index.html";
 const DIST_PAGE = "file:///opt/ostrel/dist/index.html";
 
-function setUp(parameters: StartParameters = {}, options: { platform?: NodeJS.Platform; dist?: boolean } = {}) {
+interface SetUpOptions {
+  platform?: NodeJS.Platform;
+  dist?: boolean;
+  shellFolder?: string;
+  failHandleAt?: FakeFramework["failHandleAt"];
+}
+
+function setUp(parameters: StartParameters = {}, options: SetUpOptions = {}) {
   const framework = new FakeFramework(options.platform);
+  framework.failHandleAt = options.failHandleAt;
   const updater = new FakeUpdateClient();
   const spooler = new FakeSpooler();
   const logger = new MemoryLogger();
@@ -21,7 +29,7 @@ function setUp(parameters: StartParameters = {}, options: { platform?: NodeJS.Pl
     logger,
     hostName: () => "CAISSE-01",
     fileExists: (path) => options.dist === true && path === "/opt/ostrel/dist/index.html",
-    shellFolder: SHELL,
+    shellFolder: options.shellFolder ?? SHELL,
     devServerPort: 4200,
     consoleError,
   });
@@ -90,26 +98,10 @@ describe("start-up and lifecycle", () => {
   });
 
   it("swallows a failed registration and keeps the handlers registered before it", () => {
-    const framework = new FakeFramework();
-    framework.failHandleAt = "get-printers";
-    const launcher = new Launcher(
-      {},
-      {
-        framework,
-        updater: new FakeUpdateClient(),
-        spooler: new FakeSpooler(),
-        logger: new MemoryLogger(),
-        hostName: () => "h",
-        fileExists: () => false,
-        shellFolder: SHELL,
-        devServerPort: 4200,
-        consoleError: () => {},
-      },
-    );
-    expect(() => launcher.run()).not.toThrow();
+    // setUp runs the launcher: a failure escaping the guard would fail the test here.
+    const { framework, open } = setUp({}, { failHandleAt: "get-printers" });
     expect([...framework.handlers.keys()]).toEqual(REQUEST_NAMES.slice(0, REQUEST_NAMES.indexOf("get-printers")));
-    framework.ready();
-    vi.advanceTimersByTime(400);
+    open();
     expect(framework.windows).toHaveLength(1);
   });
 });
@@ -132,21 +124,7 @@ describe("page loading", () => {
   });
 
   it("builds file addresses that survive spaces and hashes in the folder's name", () => {
-    const framework = new FakeFramework();
-    const launcher = new Launcher(
-      {},
-      {
-        framework,
-        updater: new FakeUpdateClient(),
-        spooler: new FakeSpooler(),
-        logger: new MemoryLogger(),
-        hostName: () => "h",
-        fileExists: () => false,
-        shellFolder: "/home/a b/#1/app",
-        devServerPort: 4200,
-        consoleError: () => {},
-      },
-    );
+    const { launcher } = setUp({}, { shellFolder: "/home/a b/#1/app" });
     expect(launcher.firstLocation()).toBe("file:///home/a%20b/%231/app/index.html");
   });
 
@@ -158,12 +136,12 @@ describe("page loading", () => {
     expect(framework.developmentAids).toEqual([SHELL]);
   });
 
-  it("paces reloads after failed loads: 1 s, doubling to at most 10 s, back to 1 s after a good load", () => {
-    const { open } = setUp({ serve: true });
-    const win = open();
+  /** Fails the window's loads one after the other; gives the wait before each reload. */
+  function reloadDelays(win: FakeWindow, failures: number, errorPageFinishes = false): number[] {
     const delays: number[] = [];
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < failures; i++) {
       win.failLoad();
+      if (errorPageFinishes) win.finishLoad();
       const before = win.loads.length;
       let waited = 0;
       while (win.loads.length === before) {
@@ -172,7 +150,13 @@ describe("page loading", () => {
       }
       delays.push(waited);
     }
-    expect(delays).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
+    return delays;
+  }
+
+  it("paces reloads after failed loads: 1 s, doubling to at most 10 s, back to 1 s after a good load", () => {
+    const { open } = setUp({ serve: true });
+    const win = open();
+    expect(reloadDelays(win, 6)).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
     expect(new Set(win.loads)).toEqual(new Set(["http://localhost:4200/"]));
     win.finishLoad();
     win.failLoad();
@@ -180,6 +164,15 @@ describe("page loading", () => {
     expect(win.loads).toHaveLength(7);
     vi.advanceTimersByTime(1);
     expect(win.loads).toHaveLength(8);
+  });
+
+  it("keeps slowing down when a failed load's error page also reports finishing", () => {
+    const { open } = setUp({ serve: true });
+    const win = open();
+    expect(reloadDelays(win, 5, true)).toEqual([1000, 2000, 4000, 8000, 10000]);
+    // The next load succeeds: the pace starts again at 1 s.
+    win.finishLoad();
+    expect(reloadDelays(win, 1, true)).toEqual([1000]);
   });
 
   it("drops a pending reload when the window closes", () => {
@@ -307,7 +300,7 @@ describe("requests", () => {
     );
   });
 
-  it.each([[undefined], [""], [42]])(
+  it.each([[undefined], [null], [""], [0], [false]])(
     "refuses print-direct without a printer name (%s) rather than printing on the default printer",
     async (name) => {
       const { framework, spooler, open } = setUp();
@@ -318,6 +311,14 @@ describe("requests", () => {
       expect(spooler.jobs).toEqual([]);
     },
   );
+
+  it("leaves a printer name that is not text to the spooler, which fails with its own error", async () => {
+    const { framework, open } = setUp();
+    const win = open();
+    await expect(framework.request("print-direct", win.sender(), 42, "x")).rejects.toThrow(
+      "The printer or class does not exist.",
+    );
+  });
 
   it("answers reload-browser at once and loads the reload location", async () => {
     const { framework, open } = setUp();

@@ -40,6 +40,8 @@ export const DOCUMENT_NAME = "Ostrel Printing";
 export class Launcher {
   private _win: WindowState = { state: "not-yet-opened" };
   private failedLoads = 0;
+  /** Whether the window reported a failure since the shell's last load: its error page then reports finishing too. */
+  private loadFailed = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private pageLocations: string[] = [];
 
@@ -110,14 +112,16 @@ export class Launcher {
       this.cancelReload();
     });
     win.onLoadFinished(() => {
-      if (this.currentWindow() === win) this.failedLoads = 0;
+      if (this.currentWindow() === win && !this.loadFailed) this.failedLoads = 0;
     });
     win.onLoadFailed(() => {
-      if (this.currentWindow() === win) this.scheduleReload(win);
+      if (this.currentWindow() !== win) return;
+      this.loadFailed = true;
+      this.scheduleReload(win);
     });
 
     if (this._parameters.serve) framework.enableDevelopmentAids(this.facilities.shellFolder);
-    win.loadUrl(first);
+    this.load(win, first);
     return win;
   }
 
@@ -168,12 +172,11 @@ export class Launcher {
 
   async printDirect(printerName: unknown, dataToSend: unknown): Promise<void> {
     // The spooler sends a job without a printer name to the default printer: refuse it instead.
-    if (typeof printerName !== "string" || printerName === "") {
-      throw new TypeError("print-direct needs the printer's name as its first argument");
-    }
+    if (!printerName) throw new TypeError("print-direct needs the printer's name as its first argument");
     await this.facilities.spooler.printDirect({
       data: dataToSend,
-      printer: printerName,
+      // Any other name goes as it came: the spooler refuses what it doesn't know.
+      printer: printerName as string,
       docname: DOCUMENT_NAME,
       type: "RAW",
     });
@@ -185,7 +188,7 @@ export class Launcher {
     if (!win) return;
     this.cancelReload();
     setImmediate(() => {
-      if (this.currentWindow() === win) win.loadUrl(this.reloadLocation());
+      if (this.currentWindow() === win) this.load(win, this.reloadLocation());
     });
   }
 
@@ -270,8 +273,13 @@ export class Launcher {
     this.failedLoads += 1;
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = undefined;
-      if (this.currentWindow() === win) win.loadUrl(this.reloadLocation());
+      if (this.currentWindow() === win) this.load(win, this.reloadLocation());
     }, delay);
+  }
+
+  private load(win: AppWindow, url: string): void {
+    this.loadFailed = false;
+    win.loadUrl(url);
   }
 
   private cancelReload(): void {

@@ -24,6 +24,7 @@ export interface AppWindow {
   onClosed(listener: () => void): void;
   /** The main frame failed to load (not when a newer load interrupted it). */
   onLoadFailed(listener: () => void): void;
+  /** The main frame finished loading; a failed load's error page may report this too, after the failure. */
   onLoadFinished(listener: () => void): void;
   /** Starts loading; never waits for the load. */
   loadUrl(url: string): void;
