@@ -1,11 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { error, failure, nullError } from "../foundation/testing.js";
+import { ScannerConfiguration } from "../printing/scanRequest.js";
 import {
   ApplicationConfiguration,
   ApplicationConfigurationEndpoints,
+  ApplicationConfigurationEndpointsAgent,
+  ApplicationConfigurationVersions,
+  AzureConfig,
+  AzureServiceBusConfig,
+  ElasticSearchConfig,
   EndPoint,
   FirebaseConfig,
+  FirebaseConfigServiceAccount,
+  MailchimpConfig,
+  MiscConfig,
+  MysqlConfig,
+  RedisConfig,
   RedisConfigItem,
+  SendGridConfig,
+  Vmconfig,
 } from "./applicationConfiguration.js";
 
 const text = (value: unknown) => JSON.stringify(value);
@@ -124,6 +137,92 @@ describe("application configuration", () => {
     ],
   ])("writes %s", (_label, json, expected) => {
     expect(text(ApplicationConfiguration.fromJSON(json).toJSON())).toBe(expected);
+  });
+
+  const split = (keys: string) => keys.split(" ");
+  it.each([
+    [
+      AzureConfig,
+      "account key blobContainer storageUrl namespace messagingUsername messagingPassword requestsQueueName responsesQueueName sharedAccessKey",
+      "account blobContainer key messagingPassword messagingUsername namespace requestsQueueName responsesQueueName sharedAccessKey storageUrl",
+    ],
+    [
+      AzureServiceBusConfig,
+      "name primaryKey secondaryKey primaryConnectionString secondaryConnectionString",
+      "name primaryConnectionString primaryKey secondaryConnectionString secondaryKey",
+    ],
+    [ElasticSearchConfig, "host port indexPrefix", "host indexPrefix port"],
+    [
+      FirebaseConfigServiceAccount,
+      "type project_id private_key_id private_key client_email client_id auth_uri token_uri auth_provider_x509_cert_url client_x509_cert_url",
+      "auth_provider_x509_cert_url auth_uri client_email client_id client_x509_cert_url private_key private_key_id project_id token_uri type",
+    ],
+    [
+      FirebaseConfig,
+      "apiKey authDomain databaseURL storageBucket messagingSenderId projectId - legacyKey",
+      "apiKey authDomain databaseURL legacyKey messagingSenderId projectId storageBucket",
+    ],
+    [MailchimpConfig, "clientId clientSecret", "clientId clientSecret"],
+    [
+      MiscConfig,
+      "heartbeatMessageInterval heartbeatAlertInterval googlePlaceApi reportDesignerUrl",
+      "googlePlaceApi heartbeatAlertInterval heartbeatMessageInterval reportDesignerUrl",
+    ],
+    [MysqlConfig, "host username password database", "database host password username"],
+    [RedisConfigItem, "url port database auth flushDb flushAll", "auth database flushAll flushDb port url"],
+    [SendGridConfig, "apiKey", "apiKey"],
+    [Vmconfig, "name ip host localIp", "host ip localIp name"],
+    [
+      ApplicationConfigurationVersions,
+      "backendCSharp backendCSharpLauncher ostrelApplication ostrelEndUser agentsNode",
+      "agentsNode backendCSharp backendCSharpLauncher ostrelApplication ostrelEndUser",
+    ],
+    [ApplicationConfigurationEndpointsAgent, "host alias", "alias host"],
+    [EndPoint, "id host language idChannel idCMS title", "host id idChannel idCMS language title"],
+  ] as [new (...values: unknown[]) => object, string, string][])(
+    "%o takes each value at its constructor position",
+    (cls, constructorOrder, writtenOrder) => {
+      const values = split(constructorOrder).map((key) => (key === "-" ? undefined : key));
+      expect(text(new cls(...values))).toBe(text(Object.fromEntries(split(writtenOrder).map((key) => [key, key]))));
+    },
+  );
+
+  it("builds the configuration in its constructor order, the machine before the versions", () => {
+    const configuration = new ApplicationConfiguration(
+      new AzureConfig("a1"),
+      new AzureConfig("a2"),
+      [new AzureServiceBusConfig("bus")],
+      "client",
+      new ElasticSearchConfig("es"),
+      new FirebaseConfig(
+        "fk",
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        new FirebaseConfigServiceAccount("sa"),
+      ),
+      new MailchimpConfig("mc"),
+      new MiscConfig(1),
+      new MysqlConfig("my"),
+      { p: 1 },
+      new RedisConfig(new RedisConfigItem("rm"), new RedisConfigItem("ri")),
+      new ScannerConfiguration("sc"),
+      new SendGridConfig("sg"),
+      new Vmconfig("vm"),
+      new ApplicationConfigurationVersions("v1"),
+      15,
+      new ApplicationConfigurationEndpoints([new ApplicationConfigurationEndpointsAgent("ah")], [new EndPoint("ep")]),
+    );
+    expect(text(configuration)).toBe(
+      '{"azureConfig":{"account":"a1"},"azureConfig2":{"account":"a2"},"azureServiceBus":[{"name":"bus"}],"clientName":"client",' +
+        '"elasticSearchConfig":{"host":"es"},"endpoints":{"agent":[{"host":"ah"}],"enduser":[{"id":"ep"}]},' +
+        '"firebaseConfig":{"apiKey":"fk","serviceAccount":{"type":"sa"}},"mailchimpConfig":{"clientId":"mc"},' +
+        '"miscConfig":{"heartbeatMessageInterval":1},"mysqlConfig":{"host":"my"},"parentConfig":{"p":1},' +
+        '"redisConfig":{"inventory":{"url":"ri"},"messages":{"url":"rm"}},"reservationExpiryDelay":15,"scannerConfig":{"id":"sc"},' +
+        '"sendGridConfig":{"apiKey":"sg"},"versions":{"backendCSharp":"v1"},"vmConfig":{"name":"vm"}}',
+    );
   });
 
   it("keeps a blank text that it read and takes constructor values in their own order", () => {

@@ -73,6 +73,21 @@ describe("activity logs", () => {
     expect(text(write())).toBe(expected);
   });
 
+  it.each([
+    [
+      "an e-mail activity, its error, raw record and user last",
+      () => new EmailActivity("a", "d", "x@y", "i", "m", "err", "raw", "u"),
+      '{"action":"a","date":"d","email":"x@y","error":"err","id":"i","idUser":"u","method":"m","raw":"raw"}',
+    ],
+    [
+      "a print activity",
+      () => new PrintActivity("d", "i", "u", "m", "p", "q", "x@y"),
+      '{"date":"d","id":"i","idUser":"u","method":"m","printerName":"p","queueName":"q","toEmail":"x@y"}',
+    ],
+  ])("builds %s in its constructor order", (_label, build, expected) => {
+    expect(text(build())).toBe(expected);
+  });
+
   it("builds the message with the base message's order", () => {
     const message = new AddPrintActivityMessage(["g1"], "giftCard", "err", "m1", "u1", { id: "p" }, "done");
     expect([message.id, message.type, message.idUser, message.status, message.error]).toEqual([
@@ -82,6 +97,9 @@ describe("activity logs", () => {
       "done",
       "err",
     ]);
+    expect(text(message)).toBe(
+      '{"entityIds":["g1"],"entityType":"giftCard","error":"err","id":"m1","idUser":"u1","printActivity":{"id":"p"},"status":"done","type":"addPrintActivity"}',
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { failure, nullError } from "../foundation/testing.js";
 import { GenerateETicketsPdfMessage, GenerateETicketsPdfResults } from "./eticketPdf.js";
-import { CreatePrintJobMessage } from "./printJobRequest.js";
+import { CreatePrintJobMessage, ForcedFormats, ReservationsToPrint } from "./printJobRequest.js";
 
 const text = (value: unknown) => JSON.stringify(value);
 
@@ -10,7 +10,7 @@ const request = {
   type: "createPrintJob",
   status: "pending",
   startingTicketNumber: 0,
-  sendETickets: true,
+  sendETickets: "yes",
   results: { b: "https://cdn/b.pdf", a: "https://cdn/a.pdf", none: "" },
   reservations: { r1: { order: 1, prints: { t1: { generateCode: false } }, idReservation: "r1" } },
   queueName: "q",
@@ -38,7 +38,7 @@ describe("e-ticket PDF request", () => {
         '"id":"m","idCart":"c1","idCartsToPrint":["c2"],"idReservation":"r1","idUser":"u","includeEtickets":true,' +
         '"invoiceDownloadUrl":"https://inv","language":"fr","printCartReceipt":false,"printerName":"p","queueName":"q",' +
         '"reservations":{"r1":{"idReservation":"r1","order":1,"prints":{"t1":{"generateCode":false}}}},' +
-        '"results":{"b":"https://cdn/b.pdf","a":"https://cdn/a.pdf"},"sendETickets":true,"startingTicketNumber":0,"status":"pending",' +
+        '"results":{"b":"https://cdn/b.pdf","a":"https://cdn/a.pdf"},"sendETickets":"yes","startingTicketNumber":0,"status":"pending",' +
         '"type":"generateETicketsPDF"}',
     );
   });
@@ -56,6 +56,39 @@ describe("e-ticket PDF request", () => {
     ],
   ])("writes a request %s", (_label, build, expected) => {
     expect(text(build().toJSON())).toBe(expected);
+  });
+
+  it("takes every field at its constructor position", () => {
+    const message = new GenerateETicketsPdfMessage(
+      "x@y",
+      "err",
+      new ForcedFormats("ticket"),
+      ["d"],
+      ["g"],
+      "m",
+      "c1",
+      ["c2"],
+      "r1",
+      "u",
+      true,
+      "https://inv",
+      "fr",
+      false,
+      "p",
+      "q",
+      ReservationsToPrint.fromJSON({ r1: { order: 1 } }),
+      new GenerateETicketsPdfResults({ a: "https://cdn/a.pdf" }),
+      "yes" as never,
+      0,
+      "pending",
+    );
+    expect(text(message)).toBe(
+      '{"email":"x@y","error":"err","forcedFormats":{"forcedTicketFormat":"ticket"},"fundraisingDonations":["d"],"giftCards":["g"],' +
+        '"id":"m","idCart":"c1","idCartsToPrint":["c2"],"idReservation":"r1","idUser":"u","includeEtickets":true,' +
+        '"invoiceDownloadUrl":"https://inv","language":"fr","printCartReceipt":false,"printerName":"p","queueName":"q",' +
+        '"reservations":{"r1":{"order":1}},"results":{"a":"https://cdn/a.pdf"},"sendETickets":"yes","startingTicketNumber":0,' +
+        '"status":"pending","type":"generateETicketsPDF"}',
+    );
   });
 
   it("hands the base message its values in order and keeps empty results as an empty collection", () => {

@@ -32,12 +32,43 @@ function fullTemplate(): Record<string, unknown> {
 }
 
 describe("e-ticket templates", () => {
-  it("reads and writes all 31 keys in order, nested collections pruned", () => {
-    const written = EticketTemplate.fromJSON(fullTemplate()).toJSON();
-    expect(Object.keys(written)).toEqual(keys);
-    expect(text([written.elements, written.elementsUpsells, written.images, written.width])).toBe(
-      '[{"e1":{"x":1}},{"u":[1]},{"logo":{"alt":"a","data":"d","link":"l","name":"n","tagName":"t"}},0]',
+  it("reads and writes all 31 keys in order, each from its own key, nested collections pruned", () => {
+    const expected: Record<string, unknown> = Object.fromEntries(keys.map((key) => [key, key]));
+    Object.assign(expected, {
+      elements: { e1: { x: 1 } },
+      elementsUpsells: { u: [1] },
+      images: { logo: { alt: "a", data: "d", link: "l", name: "n", tagName: "t" } },
+      width: 0,
+    });
+    expect(text(EticketTemplate.fromJSON(fullTemplate()))).toBe(text(expected));
+  });
+
+  it("takes every field at its constructor position", () => {
+    const nested = new Set(["elements", "elementsUpsells", "images"]);
+    const template = new EticketTemplate(...(keys.map((key) => (nested.has(key) ? undefined : key)) as []));
+    expect(text(template)).toBe(text(Object.fromEntries(keys.filter((key) => !nested.has(key)).map((k) => [k, k]))));
+    const withNested = new EticketTemplate(
+      ...(Array(16).fill(undefined) as []),
+      new EticketTemplateElements({ e: 1 }),
+      new EticketTemplateElements({ u: 2 }),
+      ...(Array(6).fill(undefined) as []),
+      new EticketTemplateImages({ i: new EticketTemplateImage("a") }),
     );
+    expect(text(withNested)).toBe('{"elements":{"e":1},"elementsUpsells":{"u":2},"images":{"i":{"alt":"a"}}}');
+    expect(text(new EticketTemplateImage("a", "d", "l", "n", "t"))).toBe(
+      '{"alt":"a","data":"d","link":"l","name":"n","tagName":"t"}',
+    );
+    expect(text(new EticketTemplateConfirmationBodies(1, 2, 3, 4, 5, 6))).toBe(
+      '{"body1":1,"body2":2,"body3":3,"body4":4,"body5":5,"body6":6}',
+    );
+    expect(
+      text(
+        new EticketTemplates(
+          new EticketTemplatesItems({ t: EticketTemplate.fromJSON({ id: "t" }) }),
+          new EticketTemplatesList({ a: 1 }),
+        ),
+      ),
+    ).toBe('{"items":{"t":{"id":"t"}},"list":{"a":1}}');
   });
 
   it.each([

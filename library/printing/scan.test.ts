@@ -65,24 +65,63 @@ describe("scan records", () => {
     expect(text(scan.toJSON())).toBe(expected);
   });
 
-  it("takes the nine common values first in a kind's constructor", () => {
-    const ticket = new ScanTicket("C", "c", "n", 1, "r", true, "m", 2, "S", "ext");
-    expect([ticket.Code, ticket.ShowID, ticket.ExternalSeatId]).toEqual(["C", "S", "ext"]);
+  const nine = ["C", "cd", "n", 1, "r", true, "md", 2, "S"] as const;
+  const head = '{"Code":"C","CreationDate":"cd","CustomerName":"n"';
+  const counts = '"InCounter":1,"InvalidReason":"r","IsValid":true';
+  const tail = '"ModificationDate":"md","OutCounter":2';
+  it.each([
+    ["a scan", () => new Scan(...nine), `${head},${counts},${tail},"ShowID":"S"}`],
+    ["a let-in", () => new ScanLetIn(...nine), `${head},${counts},${tail},"ShowID":"S"}`],
+    [
+      "a client scan",
+      () => new ScanClient(...nine, ["l"]),
+      `${head},${counts},"LinkedScans":["l"],${tail},"ShowID":"S"}`,
+    ],
+    [
+      "a package scan",
+      () => new ScanForfait(...nine, "svc", "sup"),
+      `${head},${counts},${tail},"ServiceName":"svc","ShowID":"S","SupplierName":"sup"}`,
+    ],
+    [
+      "a ticket scan",
+      () => new ScanTicket(...nine, "e", "pc", "res", "B", "12", "l", "ss", "s"),
+      `${head},"ExternalSeatId":"e","IdPriceCategory":"pc","IdReservation":"res",${counts},${tail},` +
+        '"Row":"B","Seat":"12","SeatLevel":"l","SeatSection":"ss","Section":"s","ShowID":"S"}',
+    ],
+    [
+      "a show",
+      () => new ScanShow(100, "d", "x", 3, "list", "table", "N", "loose"),
+      '{"Capacity":100,"Date":"d","ExternalId":"x","Id":3,"ListIsClientList":"list","ModeTable":"table","Name":"N","NonStrict":"loose"}',
+    ],
+    [
+      "a reservation",
+      () =>
+        new ScanEventReservation(
+          "c",
+          "ct",
+          "p",
+          1001,
+          new ScanReservationTickets({ t: new ScanReservationTicket("ga", "pc", "inv", "v") }),
+        ),
+      '{"cancelled":"c","idContact":"ct","paid":"p","reservationNumber":1001,"tickets":{"t":{"generalAdmission":"ga","idCategory":"pc","idInventory":"inv","valid":"v"}}}',
+    ],
+  ])("builds %s in its constructor order, the nine common values first", (_label, build, expected) => {
+    expect(text(build())).toBe(expected);
   });
 
   it("writes a show in constructor order", () => {
     const json = {
       NonStrict: false,
       Name: "N",
-      ModeTable: true,
-      ListIsClientList: false,
+      ModeTable: 1,
+      ListIsClientList: true,
       Id: 3,
       ExternalId: "x",
       Date: "d",
       Capacity: 0,
     };
     expect(text(ScanShow.fromJSON(json).toJSON())).toBe(
-      '{"Capacity":0,"Date":"d","ExternalId":"x","Id":3,"ListIsClientList":false,"ModeTable":true,"Name":"N","NonStrict":false}',
+      '{"Capacity":0,"Date":"d","ExternalId":"x","Id":3,"ListIsClientList":true,"ModeTable":1,"Name":"N","NonStrict":false}',
     );
   });
 });
@@ -93,7 +132,7 @@ describe("the scans tree", () => {
       e2: {
         r1: {
           tickets: {
-            t2: { valid: false, idInventory: "s1", idCategory: "pc", generalAdmission: false },
+            t2: { valid: false, idInventory: "s1", idCategory: "pc", generalAdmission: true },
             t1: { valid: "" },
           },
           reservationNumber: 1001,
@@ -108,7 +147,7 @@ describe("the scans tree", () => {
     };
     expect(text(Scans.toJSON(Scans.fromJSON(json)))).toBe(
       '{"e2":{"r1":{"cancelled":false,"idContact":"c","paid":true,"reservationNumber":1001,' +
-        '"tickets":{"t2":{"generalAdmission":false,"idCategory":"pc","idInventory":"s1","valid":false}}},' +
+        '"tickets":{"t2":{"generalAdmission":true,"idCategory":"pc","idInventory":"s1","valid":false}}},' +
         '"r2":{"reservationNumber":1002}},"e1":{"r":{"paid":false}}}',
     );
     expect(ScanEventReservation.fromJSON(json.e2.r2).tickets).toBeUndefined();

@@ -54,15 +54,15 @@ describe("scan requests and scanner configuration", () => {
       () =>
         MonitorScansMessage.fromJSON({
           type: "monitorScans",
-          nonStrict: false,
-          listIsClientList: true,
+          nonStrict: 0,
+          listIsClientList: 1,
           includeUnpaidTicket: false,
           idShow: "s",
           idEvent: "e",
           id: "m",
           forceReset: true,
         }).toJSON(),
-      '{"forceReset":true,"id":"m","idEvent":"e","idShow":"s","includeUnpaidTicket":false,"listIsClientList":true,"nonStrict":false}',
+      '{"forceReset":true,"id":"m","idEvent":"e","idShow":"s","includeUnpaidTicket":false,"listIsClientList":1,"nonStrict":0}',
     ],
     [
       "scanner configurations, leaving out one whose fields are all empty",
@@ -79,9 +79,56 @@ describe("scan requests and scanner configuration", () => {
     expect(text(write())).toBe(expected);
   });
 
-  it("a ticket body takes the three common values first", () => {
-    const body = new AddScanTicketBody("r", true, AddScanType.Ticket, "Ann");
-    expect([body.InvalidReason, body.IsValid, body.Type, body.CustomerName]).toEqual(["r", true, 1, "Ann"]);
+  it.each([
+    [
+      "an add-scan body",
+      () => new AddScanBody("r", true, AddScanType.Client),
+      '{"InvalidReason":"r","IsValid":true,"Type":3}',
+    ],
+    [
+      "a ticket body, the three common values first",
+      () =>
+        new AddScanTicketBody(
+          "r",
+          true,
+          AddScanType.Ticket,
+          ...[
+            "cn",
+            "cno",
+            "e",
+            "f",
+            "g",
+            "ic",
+            "ict",
+            "ir",
+            "pcn",
+            "pcr",
+            "rno",
+            "row",
+            "sl",
+            "sn",
+            "sno",
+            "ss",
+            "s",
+            "sc",
+          ],
+        ),
+      '{"CustomerName":"cn","CustomerNumber":"cno","ExternalSeatId":"e","Flag":"f","GeneratedCode":"g","IdCategory":"ic","IdContact":"ict",' +
+        '"IdReservation":"ir","InvalidReason":"r","IsValid":true,"PriceCategoryName":"pcn","PriceCategoryRestrictions":"pcr","ReservationNo":"rno",' +
+        '"Row":"row","SeatLevel":"sl","SeatName":"sn","SeatNo":"sno","SeatSection":"ss","Section":"s","SectionNo":"sc","Type":1}',
+    ],
+    [
+      "a monitoring request",
+      () => new MonitorScansMessage("f", "m", "e", "s", "u", "l", "n"),
+      '{"forceReset":"f","id":"m","idEvent":"e","idShow":"s","includeUnpaidTicket":"u","listIsClientList":"l","nonStrict":"n"}',
+    ],
+    [
+      "a scanner configuration",
+      () => new ScannerConfiguration("s", "p", "https://scan", "u", "2"),
+      '{"id":"s","password":"p","url":"https://scan","username":"u","version":"2"}',
+    ],
+  ])("builds %s in its constructor order", (_label, build, expected) => {
+    expect(text(build())).toBe(expected);
   });
 
   it("compares monitoring requests and configurations by their JSON", () => {
