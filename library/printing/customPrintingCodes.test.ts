@@ -36,6 +36,29 @@ describe("custom printing codes", () => {
       '{"idEvent":"e","result":{"availableCount":0,"usedCount":0},"type":"getCustomPrintingCodesStats"}',
     ],
     [
+      "an answer built in its constructor order",
+      () => new GetCustomPrintingCodesMessageResult(["A"], ["U"]).toJSON(),
+      '{"available":["A"],"used":["U"]}',
+    ],
+    [
+      "counts built in their constructor order",
+      () => new GetCustomPrintingCodesStatsMessageResult(3, 0).toJSON(),
+      '{"availableCount":3,"usedCount":0}',
+    ],
+    [
+      "a stats request built in its constructor order",
+      () =>
+        new GetCustomPrintingCodesStatsMessage(
+          "err",
+          "m",
+          "e",
+          "u",
+          new GetCustomPrintingCodesStatsMessageResult(1, 2),
+          "ok",
+        ).toJSON(),
+      '{"error":"err","id":"m","idEvent":"e","idUser":"u","result":{"availableCount":1,"usedCount":2},"status":"ok","type":"getCustomPrintingCodesStats"}',
+    ],
+    [
       "a request built with only its event",
       () => new GetCustomPrintingCodesMessage(undefined, undefined, "e").toJSON(),
       '{"idEvent":"e","type":"getCustomPrintingCodes"}',
