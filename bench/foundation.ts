@@ -1,24 +1,13 @@
 // Dates, rounding and totals, each as a ratio to a baseline measured in the same run:
 // the platform's Date.parse, the collection library's round, and a hand-written sum of the same items.
 // Run: npx tsx bench/foundation.ts
-import { performance } from "node:perf_hooks";
 import lodashRound from "lodash/round.js";
 import { DateUtility } from "../library/foundation/dateUtility.js";
 import { round } from "../library/foundation/rounding.js";
 import { Total } from "../library/foundation/total.js";
+import { timeAgainst } from "./timing.js";
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOnce(fn: () => unknown): number {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
-}
-
-/** Times the operation and its baseline in turn, so that both meet the same collector and the same heat. */
+/** Times the operation against its baseline and prints both, with their ratio. */
 function report(
   label: string,
   baselineLabel: string,
@@ -26,17 +15,7 @@ function report(
   baselineFn: () => unknown,
   fn: () => unknown,
 ): void {
-  for (let i = 0; i < 3; i++) {
-    baselineFn();
-    fn();
-  }
-  const baseline: number[] = [];
-  const measured: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    baseline.push(timeOnce(baselineFn));
-    measured.push(timeOnce(fn));
-  }
-  const [b, m] = [median(baseline), median(measured)];
+  const { baseline: b, measured: m } = timeAgainst(runs, 3, baselineFn, fn);
   console.log(
     `${label.padEnd(40)} ${m.toFixed(2).padStart(8)} ms  ${(m / b).toFixed(2).padStart(6)} × ${baselineLabel} (${b.toFixed(2)} ms)`,
   );

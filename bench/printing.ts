@@ -3,10 +3,10 @@
 // Run: node --expose-gc --import tsx bench/printing.ts   (tsx, from the dev dependencies)
 //  or: npx tsx bench/printing.ts                         (the same figures, but the heap after the read
 //                                                         then includes garbage that no collection freed)
-import { performance } from "node:perf_hooks";
 import { PrintQueueJobs } from "../library/printing/printJob.js";
 import { Printing } from "../library/printing/printing.js";
 import { PrintingTags } from "../library/printing/printingTags.js";
+import { medianTime } from "./timing.js";
 
 const QUEUES = 10;
 const JOBS_PER_QUEUE = 1_000;
@@ -71,21 +71,10 @@ function printingConfiguration(): Record<string, unknown> {
   );
 }
 
-/** The median of `runs` timings of `fn`, after two runs to warm up. */
-function medianMs(fn: () => unknown, runs: number): number {
-  fn();
-  fn();
-  const times = Array.from({ length: runs }, () => {
-    const start = performance.now();
-    fn();
-    return performance.now() - start;
-  });
-  return times.sort((x, y) => x - y)[Math.floor(runs / 2)];
-}
-
 function compare(label: string, json: unknown, runs: number, fn: () => unknown): void {
-  const clone = medianMs(() => structuredClone(json), runs);
-  const measured = medianMs(fn, runs);
+  // Each alone: the clone of a large snapshot leaves garbage that would be collected during the read.
+  const clone = medianTime(runs, 2, () => structuredClone(json));
+  const measured = medianTime(runs, 2, fn);
   console.log(
     `  ${label.padEnd(34)} ${measured.toFixed(3).padStart(9)} ms   ` +
       `${(measured / clone).toFixed(3).padStart(7)} × structuredClone (${clone.toFixed(3)} ms)`,

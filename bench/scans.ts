@@ -1,37 +1,14 @@
 // Reading and writing the scans tree, a venue's seat print order and comparing e-ticket templates,
 // as ratios to structuredClone of the same JSON measured in the same run.
 // Run: npx tsx bench/scans.ts
-import { performance } from "node:perf_hooks";
 import { EticketTemplate } from "../library/printing/eticketTemplate.js";
 import { Scans } from "../library/printing/scan.js";
 import { SeatPrintOrders } from "../library/printing/seatPrintOrder.js";
+import { timeAgainst } from "./timing.js";
 
-/** The middle of a set of times. */
-function median(times: number[]): number {
-  const sorted = [...times].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOnce(fn: () => unknown): number {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
-}
-
-/** Times the operation and the baseline in turn, so that both meet the same collector and the same heat. */
+/** Times the operation against structuredClone of the same JSON and prints both, with their ratio. */
 function report(label: string, runs: number, json: unknown, fn: () => unknown): void {
-  const clone = () => structuredClone(json);
-  for (let i = 0; i < 2; i++) {
-    clone();
-    fn();
-  }
-  const baseline: number[] = [];
-  const measured: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    baseline.push(timeOnce(clone));
-    measured.push(timeOnce(fn));
-  }
-  const [b, m] = [median(baseline), median(measured)];
+  const { baseline: b, measured: m } = timeAgainst(runs, 2, () => structuredClone(json), fn);
   const figures = `${m.toFixed(2).padStart(9)} ms  ${(m / b).toFixed(2).padStart(6)} × structuredClone (${b.toFixed(2)} ms)`;
   console.log(`${label.padEnd(46)} ${figures}`);
 }
