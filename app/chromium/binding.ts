@@ -55,16 +55,8 @@ export function userDataFolder(
   return join(env.XDG_CONFIG_HOME || join(homedir(), ".config"), appName);
 }
 
-/** Where a navigation was merely cut short by a newer one or by the window closing. */
-function isInterruption(error: unknown): boolean {
-  return /ERR_ABORTED|interrupted by another navigation|Target (page, context or browser )?(has been )?closed|frame was detached/i.test(
-    String((error as Error)?.message ?? error),
-  );
-}
-
 class ChromiumWindow implements AppWindow {
   readonly events = new EventEmitter();
-  private loads = 0;
   private closed = false;
   private page: Page | undefined;
   /** Settles once the window stands where it was asked to. */
@@ -83,6 +75,17 @@ class ChromiumWindow implements AppWindow {
       };
       page.on("close", close);
       page.context().on("close", close);
+      // Every load of the main frame ends here, whoever started it: the shell, the page or a reload.
+      page.on("requestfailed", (request) => {
+        // An aborted navigation was cut short by a newer one or by the window closing.
+        const aborted = request.failure()?.errorText === "net::ERR_ABORTED";
+        if (!this.closed && !aborted && request.isNavigationRequest() && request.frame() === page.mainFrame())
+          this.events.emit("load-failed");
+      });
+      page.on("framenavigated", (frame) => {
+        if (!this.closed && frame === page.mainFrame() && !frame.url().startsWith("chrome-error:"))
+          this.events.emit("load-finished");
+      });
       await place(page, options).catch(() => {});
       return page;
     });
@@ -101,14 +104,8 @@ class ChromiumWindow implements AppWindow {
     this.events.on("load-finished", listener);
   }
   loadUrl(url: string): void {
-    const load = ++this.loads;
-    const current = () => load === this.loads && !this.closed;
-    this.placed
-      .then((page) => page.goto(url, { waitUntil: "commit", timeout: 0 }))
-      .then(
-        () => current() && this.events.emit("load-finished"),
-        (error: unknown) => current() && !isInterruption(error) && this.events.emit("load-failed"),
-      );
+    // How the load ends comes through the page's navigation events.
+    this.placed.then((page) => page.goto(url, { waitUntil: "commit", timeout: 0 })).catch(() => {});
   }
   openDevTools(): void {
     void (async () => {

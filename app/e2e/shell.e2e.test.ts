@@ -185,6 +185,15 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     expect(await page.locator("body.before-reload").count()).toBe(0);
   });
 
+  it("loads the page again after the page itself fails to load another", async () => {
+    await page.evaluate(() => {
+      location.href = "./missing.html";
+    });
+    await expect.poll(() => page.url()).toMatch(/^chrome-error:/);
+    await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/app\/index\.html$/);
+    await page.locator(".monitor .version").waitFor();
+  });
+
   it("ends the program when its window closes", async () => {
     await page.close();
     expect(await shell.exited).toBe(0);
