@@ -170,6 +170,23 @@ describe("keyed collections", () => {
     expect(failure(() => Items.fromJSON({ a: null }))).toEqual(nullError("json"));
   });
 
+  it("writes every entry, empty ones included, when told not to prune", () => {
+    class Raw extends KeyedCollection<unknown> {
+      static variant = "optional" as const;
+      static pruneOutput = false;
+    }
+    const raw = new Raw({
+      a: "",
+      b: null,
+      c: {},
+      d: 0,
+      e: new Item(),
+      f: new Item(1),
+      g: new Items({ k: new Item(2) }),
+    });
+    expect(text(Raw.toJSON(raw))).toBe('{"a":"","b":null,"c":{},"d":0,"e":{},"f":{"b":1},"g":{"k":{"b":2}}}');
+  });
+
   it("builds a refusing collection from blank members without failing, then refuses to write it", () => {
     const labels = new Labels({ a: null as unknown as string, b: "" });
     expect(Object.keys(labels)).toEqual([]);

@@ -27,7 +27,7 @@ export class KeyedCollection<T = unknown> {
   static collectionName?: string;
   /** The name fromJSON refuses empty input under. */
   static jsonName = "json";
-  /** Whether toJSON prunes what it writes. */
+  /** Whether toJSON prunes what it writes; an unpruned collection writes empty entries too. */
   static pruneOutput = true;
 
   constructor(entries?: Record<string, T> | null) {
@@ -93,6 +93,11 @@ export class KeyedCollection<T = unknown> {
     const out: JsonObject = {};
     for (const key of Object.keys(collection as object)) {
       const value = (collection as Record<string, unknown>)[key];
+      if (!this.pruneOutput) {
+        // Unpruned: every entry, empty ones as they stand.
+        defineEntry(out, key, ObjectUtility.isNullOrUndefined(value) ? value : this.writeEntry(value, key));
+        continue;
+      }
       if (ObjectUtility.isNullOrEmpty(value)) continue;
       const written = this.writeEntry(value, key);
       if (!ObjectUtility.isNullOrEmpty(written)) defineEntry(out, key, written);
