@@ -6,7 +6,7 @@ import {
   ConfigurationSystemGiftCard,
   ConfigurationSystemReports,
 } from "./systemConfiguration.js";
-import { nullRefusal, refusal, text } from "../printing/recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 /** Every key once, in reverse alphabetical order, with the nested settings. */
 const full = {

@@ -13,6 +13,7 @@ import {
   type JsonObject,
 } from "./json.js";
 import { ObjectUtility } from "./objectUtility.js";
+import { failure, nullError, text } from "./testing.js";
 
 class Item {
   constructor(
@@ -83,17 +84,6 @@ class Holder {
     });
   }
 }
-
-const text = (value: unknown) => JSON.stringify(value);
-const failure = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).message];
-  }
-  return undefined;
-};
-const nullError = (name: string) => ["ArgumentNullError", "Value cannot be null or empty. Parameter name: " + name];
 
 describe("records", () => {
   it("reads nested records, collections and arrays, and writes keys in the record's order, pruned", () => {

@@ -1,13 +1,19 @@
-// Helpers for the foundation's tests: the class and exact message of a failure.
+// Helpers for the library's tests: how a call fails, and the compact JSON text records are compared by.
 
-/** The failure's class name and message, or absent when the call succeeds. */
-export function failure(fn: () => unknown): [string, string] | undefined {
+/** The failure's class, error name and message, or "no failure" when the call succeeds. */
+export function refusal(fn: () => unknown): string[] | string {
   try {
     fn();
   } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).message];
+    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
   }
-  return undefined;
+  return "no failure";
+}
+
+/** The failure's class name and message, or absent when the call succeeds. */
+export function failure(fn: () => unknown): [string, string] | undefined {
+  const found = refusal(fn);
+  return typeof found === "string" ? undefined : [found[0], found[2]];
 }
 
 const MESSAGES: Record<string, string> = {
@@ -23,3 +29,9 @@ export function error(cls: string, name: string): [string, string] {
 }
 
 export const nullError = (name: string) => error("ArgumentNullError", name);
+
+/** What `refusal` gives for an `ArgumentNullError` raised for `name`. */
+export const nullRefusal = (name: string): string[] => ["ArgumentNullError", ...nullError(name)];
+
+/** The compact JSON text that records are compared by. */
+export const text = (value: unknown): string | undefined => JSON.stringify(value);

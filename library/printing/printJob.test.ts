@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintJob, PrintJobs, PrintJobsCartInfos, PrintJobsPrinter, PrintQueueJobs } from "./printJob.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 describe("print jobs", () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   ReservationToPrintPrintsUpsells,
   ReservationsToPrint,
 } from "./printJobRequest.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 const fullRequest = {
   type: "somethingElse",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintQueue, PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./printQueue.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 describe("print queues and pings", () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   PrintingSpecialCodesZebraChar,
 } from "./printerSpecialCodes.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 describe("printing configuration and printer special codes", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintingMonitor } from "./printingMonitor.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 describe("printing monitor", () => {
   it.each([

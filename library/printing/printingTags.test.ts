@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Cultures } from "../foundation/translations.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
-import { text } from "./recordTesting.js";
+import { text } from "../foundation/testing.js";
 
 describe("printing tags", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TicketFormatType } from "../foundation/enumerations.js";
 import { ConfigurationSystemTicketFormat, TicketFormat, TicketFormats } from "./ticketFormat.js";
-import { nullRefusal, refusal, text } from "./recordTesting.js";
+import { nullRefusal, refusal, text } from "../foundation/testing.js";
 
 describe("ticket formats", () => {
   it.each([
