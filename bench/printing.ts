@@ -6,7 +6,7 @@
 import { PrintQueueJobs } from "../library/printing/printJob.js";
 import { Printing } from "../library/printing/printing.js";
 import { PrintingTags } from "../library/printing/printingTags.js";
-import { medianTime } from "./timing.js";
+import { medianTime, timeAgainst, type Timings } from "./timing.js";
 
 const QUEUES = 10;
 const JOBS_PER_QUEUE = 1_000;
@@ -81,6 +81,74 @@ function compare(label: string, json: unknown, runs: number, fn: () => unknown):
   );
 }
 
+/** Blank the way the library counts it: absent, null, blank text, an object or array without keys. */
+function blank(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === "string") return value.trim().length === 0;
+  if (typeof value !== "object") return false;
+  for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
+  return true;
+}
+
+/** A hand-written mapper of a job's seven keys: a new object per job, empty values left out. */
+function mapJob(job: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!blank(job.date)) out.date = job.date;
+  if (!blank(job.dateSent)) out.dateSent = job.dateSent;
+  if (!blank(job.id)) out.id = job.id;
+  if (!blank(job.identifier)) out.identifier = job.identifier;
+  if (!blank(job.jobStatus)) out.jobStatus = job.jobStatus;
+  if (!blank(job.queueName)) out.queueName = job.queueName;
+  if (!blank(job.ticketTemplate)) out.ticketTemplate = job.ticketTemplate;
+  return out;
+}
+
+function mapSnapshot(snapshot: Record<string, Record<string, Record<string, unknown>>>): unknown {
+  const out: Record<string, unknown> = {};
+  for (const queue of Object.keys(snapshot)) {
+    const jobs = snapshot[queue];
+    const mapped: Record<string, unknown> = {};
+    for (const id of Object.keys(jobs)) mapped[id] = mapJob(jobs[id]);
+    out[queue] = mapped;
+  }
+  return out;
+}
+
+/** Read, write and the round trip, each against the mapper timed in turn with it. */
+function againstMapper(snapshot: Record<string, unknown>, jobs: PrintQueueJobs): void {
+  const data = snapshot as Record<string, Record<string, Record<string, unknown>>>;
+  const line = (label: string, t: Timings) =>
+    console.log(
+      `  ${label.padEnd(34)} ${t.measured.toFixed(3).padStart(9)} ms   ` +
+        `${(t.measured / t.baseline).toFixed(3).padStart(7)} × hand-written mapper (${t.baseline.toFixed(3)} ms)`,
+    );
+  line(
+    "read  against the mapper",
+    timeAgainst(
+      15,
+      3,
+      () => mapSnapshot(data),
+      () => PrintQueueJobs.fromJSON(snapshot),
+    ),
+  );
+  line(
+    "write against the mapper",
+    timeAgainst(
+      15,
+      3,
+      () => mapSnapshot(data),
+      () => PrintQueueJobs.toJSON(jobs),
+    ),
+  );
+  const trip = timeAgainst(
+    15,
+    3,
+    () => mapSnapshot(mapSnapshot(data) as typeof data),
+    () => PrintQueueJobs.toJSON(PrintQueueJobs.fromJSON(snapshot)),
+  );
+  line("round trip against the mapper", trip);
+}
+
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** The heap that one read adds: right after it (garbage included) and, with --expose-gc, what stays. */
@@ -106,6 +174,7 @@ console.log(`  heap of the read: ${readHeap(() => PrintQueueJobs.fromJSON(snapsh
 const jobs = PrintQueueJobs.fromJSON(snapshot);
 compare("read  PrintQueueJobs.fromJSON", snapshot, 15, () => PrintQueueJobs.fromJSON(snapshot));
 compare("write PrintQueueJobs.toJSON", snapshot, 15, () => PrintQueueJobs.toJSON(jobs));
+againstMapper(snapshot, jobs);
 
 const configuration = printingConfiguration();
 const printing = Printing.fromJSON(configuration);

@@ -1,5 +1,5 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
-import { ObjectUtility, defineEntry, isPlainObject } from "./objectUtility.js";
+import { ObjectUtility, defineEntry } from "./objectUtility.js";
 import type { JsonObject } from "./json.js";
 
 export type CollectionVariant = "refusing" | "accepting" | "optional";
@@ -77,12 +77,18 @@ export class KeyedCollection<T = unknown> {
       throw new ArgumentNullError(cls.jsonName);
     }
     if (typeof json !== "object") throw new InvalidTypeError(cls.jsonName);
-    const entries: Record<string, unknown> = {};
+    // One pass: each entry read, then kept by the reading rule and the constructor's rule together.
+    const collection = Object.create(this.prototype) as Record<string, unknown>;
+    let kept = false;
     for (const key of Object.keys(json as object)) {
       const value = cls.readEntry((json as Record<string, unknown>)[key], key);
-      if (cls.keepsReadEntry(value)) defineEntry(entries, key, value);
+      if (cls.keepsReadEntry(value) && cls.keepsEntry(value)) {
+        defineEntry(collection, key, value);
+        kept = true;
+      }
     }
-    return new this(entries);
+    if (!kept && cls.variant === "refusing") throw new ArgumentNullError(cls.refusalName());
+    return collection as C;
   }
 
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
@@ -100,18 +106,22 @@ export class KeyedCollection<T = unknown> {
       }
       if (ObjectUtility.isNullOrEmpty(value)) continue;
       const written = this.writeEntry(value, key);
+      // Only entries that write something are set, so nothing is left to prune.
       if (!ObjectUtility.isNullOrEmpty(written)) defineEntry(out, key, written);
     }
-    return this.pruneOutput ? ObjectUtility.pruneProperties(out) : out;
+    return out;
   }
 }
 
-/** A record through its toJSON, a collection through its class's static toJSON, anything else as it stands. */
+/**
+ * A record through its class's toJSON, a collection through its class's static toJSON, anything else as it
+ * stands. The class is found from the prototype: an entry keyed "constructor" or "toJSON" is only data.
+ */
 export function writeValue(value: unknown): unknown {
-  if (value instanceof KeyedCollection) return (value.constructor as CollectionClass).toJSON(value);
-  if (value !== null && typeof value === "object" && !isPlainObject(value) && !Array.isArray(value)) {
-    const toJSON = (value as { toJSON?: unknown }).toJSON;
-    if (typeof toJSON === "function") return toJSON.call(value);
-  }
-  return value;
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return value;
+  const proto = Object.getPrototypeOf(value);
+  if (proto === Object.prototype || proto === null) return value;
+  if (value instanceof KeyedCollection) return (proto.constructor as CollectionClass).toJSON(value);
+  const toJSON = proto.toJSON;
+  return typeof toJSON === "function" ? toJSON.call(value) : value;
 }

@@ -1,4 +1,5 @@
 // Helpers for the library's tests: how a call fails, and the compact JSON text records are compared by.
+import { expect } from "vitest";
 
 /** The failure's class, error name and message, or "no failure" when the call succeeds. */
 export function refusal(fn: () => unknown): string[] | string {
@@ -35,3 +36,13 @@ export const nullRefusal = (name: string): string[] => ["ArgumentNullError", ...
 
 /** The compact JSON text that records are compared by. */
 export const text = (value: unknown): string | undefined => JSON.stringify(value);
+
+/** Checks a record's (or any value's) JSON text exactly: keys, their order and the values. */
+export function expectJson(value: unknown, json: string): void {
+  expect(JSON.stringify(value)).toBe(json);
+}
+
+/** Checks that a call fails with the library error `cls` for the parameter (or message) `name`. */
+export function expectRefusal(fn: () => unknown, cls: string, name: string): void {
+  expect(failure(fn)).toEqual(error(cls, name));
+}

@@ -1,83 +1,38 @@
-import { requireJson, type JsonObject, type JsonValue } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { bool, defineRecord, json, text } from "../foundation/record.js";
 
 /** One print job; its progress is carried by the writable fields. */
-export class PrintJob {
-  constructor(
-    public date?: string,
-    readonly dateSent?: string,
-    public id?: string,
-    public identifier?: string,
-    public jobStatus?: string,
-    readonly queueName?: string,
-    readonly ticketTemplate?: JsonValue,
-  ) {}
-
-  static fromJSON(json: JsonObject): PrintJob {
-    requireJson(json);
-    return new PrintJob(
-      json.date,
-      json.dateSent,
-      json.id,
-      json.identifier,
-      json.jobStatus,
-      json.queueName,
-      json.ticketTemplate,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      date: this.date,
-      dateSent: this.dateSent,
-      id: this.id,
-      identifier: this.identifier,
-      jobStatus: this.jobStatus,
-      queueName: this.queueName,
-      ticketTemplate: this.ticketTemplate,
-    });
-  }
-}
+export const PrintJob = defineRecord("PrintJob", {
+  fields: [
+    ["date", text, { writable: true }],
+    ["dateSent", text],
+    ["id", text, { writable: true }],
+    ["identifier", text, { writable: true }],
+    ["jobStatus", text, { writable: true }],
+    ["queueName", text],
+    ["ticketTemplate", json],
+  ],
+});
+export type PrintJob = InstanceType<typeof PrintJob>;
 
 /** The cart of a print job. */
-export class PrintJobsCartInfos {
-  constructor(
-    readonly idCart?: string,
-    readonly printReceipt?: boolean,
-  ) {}
-
-  static fromJSON(json: JsonObject): PrintJobsCartInfos {
-    requireJson(json);
-    return new PrintJobsCartInfos(json.idCart, json.printReceipt);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ idCart: this.idCart, printReceipt: this.printReceipt });
-  }
-}
+export const PrintJobsCartInfos = defineRecord("PrintJobsCartInfos", {
+  fields: [
+    ["idCart", text],
+    ["printReceipt", bool],
+  ],
+});
+export type PrintJobsCartInfos = InstanceType<typeof PrintJobsCartInfos>;
 
 /** The printer of a print job. */
-export class PrintJobsPrinter {
-  constructor(
-    readonly printerLocalName?: string,
-    readonly printerName?: string,
-    readonly queueName?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): PrintJobsPrinter {
-    requireJson(json);
-    return new PrintJobsPrinter(json.printerLocalName, json.printerName, json.queueName);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      printerLocalName: this.printerLocalName,
-      printerName: this.printerName,
-      queueName: this.queueName,
-    });
-  }
-}
+export const PrintJobsPrinter = defineRecord("PrintJobsPrinter", {
+  fields: [
+    ["printerLocalName", text],
+    ["printerName", text],
+    ["queueName", text],
+  ],
+});
+export type PrintJobsPrinter = InstanceType<typeof PrintJobsPrinter>;
 
 /** The jobs of one queue. */
 export class PrintJobs extends KeyedCollection<PrintJob> {

@@ -1,0 +1,227 @@
+import { describe, expect, it } from "vitest";
+import { BaseMessage } from "./baseMessage.js";
+import { KeyedCollection } from "./keyedCollection.js";
+import {
+  baseFirst,
+  collection,
+  copyRecord,
+  defineMessage,
+  defineRecord,
+  defineRow,
+  messageError,
+  messageId,
+  messageIdUser,
+  messageStatus,
+  num,
+  raw,
+  record,
+  records,
+  text,
+} from "./record.js";
+import { expectJson, expectRefusal } from "./testing.js";
+
+const Ping = defineRecord("Ping", {
+  fields: [
+    ["computerName", text],
+    ["nbJobs", num],
+    ["seenOn", text, { parsed: true }],
+  ],
+  equals: true,
+});
+class Pings extends KeyedCollection<InstanceType<typeof Ping>> {
+  static element = Ping;
+}
+const Queue = defineRecord("Queue", {
+  fields: [
+    ["zeta", text],
+    ["id", text],
+    ["pings", collection(Pings), { writable: true }],
+    ["main", record(Ping)],
+    ["all", records(Ping)],
+    ["Alpha", raw],
+    ["googleMaps", raw, { key: "google-maps" }],
+  ],
+  methods: {
+    label(): string {
+      return `queue ${this.id}`;
+    },
+  },
+});
+
+describe("a defined record", () => {
+  it("takes its fields in constructor order and writes them alphabetically, without regard to case", () => {
+    const ping = new Ping("pc", 0, "2024-01-01");
+    const queue = new Queue("z", "q1", undefined, ping, [ping], false, { k: 1 });
+    expectJson(
+      queue,
+      '{"all":[{"computerName":"pc","nbJobs":0,"seenOn":"2024-01-01"}],"Alpha":false,"google-maps":{"k":1},' +
+        '"id":"q1","main":{"computerName":"pc","nbJobs":0,"seenOn":"2024-01-01"},"zeta":"z"}',
+    );
+    expect(Queue.length).toBe(7);
+    expect(queue.label()).toBe("queue q1");
+    expect(Object.getPrototypeOf(Queue)).toBe(Function.prototype);
+  });
+
+  it("reads nested records, collections and arrays, and drops what is empty", () => {
+    const queue = Queue.fromJSON({
+      id: "q",
+      pings: { a: { computerName: "a" }, b: { nbJobs: 2 } },
+      main: {},
+      all: [{ computerName: "x" }],
+      zeta: "  ",
+      Alpha: [],
+      "google-maps": null,
+    });
+    expect(queue.main).toBeUndefined();
+    expectJson(queue, '{"all":[{"computerName":"x"}],"id":"q","pings":{"a":{"computerName":"a"},"b":{"nbJobs":2}}}');
+  });
+
+  it("keeps a parsed companion that is never written, and compares by JSON text", () => {
+    const ping = Ping.fromJSON({ seenOn: "2024-03-10T02:30:00", nbJobs: 5 });
+    expect(ping.parsedSeenOn).toBeInstanceOf(Date);
+    expect(Ping.fromJSON({ seenOn: "nope" }).parsedSeenOn).toBeUndefined();
+    expect(ping.equals(Ping.fromJSON(ping.toJSON()))).toBe(true);
+    expect(ping.equals(new Ping(undefined, "5" as unknown as number, "2024-03-10T02:30:00"))).toBe(false);
+    expectRefusal(() => ping.equals(undefined), "ArgumentNullError", "other");
+  });
+
+  it("refuses empty input, and reads no inherited member of what it is given", () => {
+    for (const empty of [undefined, null, {}, [], "", "  "])
+      expectRefusal(() => Ping.fromJSON(empty), "ArgumentNullError", "json");
+    const Link = defineRecord("Link", {
+      fields: [
+        ["link", text],
+        ["constructor", raw],
+        ["values", raw],
+      ],
+    });
+    expectJson(Link.fromJSON("text"), "{}");
+    expectJson(Link.fromJSON([1]), "{}");
+    expectJson(Link.fromJSON(JSON.parse('{"__proto__":{"a":1},"values":1}')), '{"values":1}');
+    const Proto = defineRecord("Proto", { fields: [["__proto__", raw]] });
+    expectJson(Proto.fromJSON(JSON.parse('{"__proto__":{"a":1}}')), '{"__proto__":{"a":1}}');
+  });
+
+  it("takes other refusal rules, key orders and no pruning where asked", () => {
+    const Named = defineRecord("Named", {
+      fields: [
+        ["b", text],
+        ["a", text],
+      ],
+      empty: "origin",
+      keys: "constructor",
+    });
+    expectRefusal(() => Named.fromJSON({}), "ArgumentNullError", "origin");
+    expectJson(new Named("1", "2"), '{"b":"1","a":"2"}');
+    const Quiet = defineRecord("Quiet", { fields: [["a", text]], empty: { nothing: true } });
+    expect(Quiet.fromJSON(null)).toBeUndefined();
+    const Unpruned = defineRecord("Unpruned", {
+      fields: [
+        ["a", text],
+        ["b", raw],
+      ],
+      prune: false,
+    });
+    expectJson(new Unpruned("", null), '{"a":"","b":null}');
+  });
+
+  it("derives only from the base it names, handing the base its own fields", () => {
+    const Base = defineRecord("Base", {
+      fields: [["type", text]],
+      init(this: { type?: string }) {
+        if (!this.type) throw new Error("no type");
+      },
+    });
+    const Derived = defineRecord("Derived", {
+      base: Base,
+      fields: [
+        ["size", num],
+        ["type", text],
+      ],
+      methods: {
+        double(): number {
+          return (this.size ?? 0) * 2;
+        },
+      },
+    });
+    const derived = Derived.fromJSON({ size: 2, type: "t" });
+    expect(derived).toBeInstanceOf(Base);
+    expect(Object.getPrototypeOf(Derived)).toBe(Base);
+    expect(derived.double()).toBe(4);
+    expectJson(derived, '{"size":2,"type":"t"}');
+    expect(() => new Derived(1)).toThrow("no type");
+  });
+
+  it("copies a definition into a class of its own", () => {
+    const Copy = copyRecord("Pong", Ping);
+    expect(Copy.name).toBe("Pong");
+    expect(Copy).not.toBe(Ping);
+    expect(Object.getPrototypeOf(Copy)).toBe(Object.getPrototypeOf(Ping));
+    expect(new Copy("a", 1).equals(new Ping("a", 1))).toBe(true);
+  });
+
+  it("types its positional constructor", () => {
+    // @ts-expect-error a text where the number of jobs stands
+    void new Ping("c", "3");
+    // @ts-expect-error one argument too many
+    void new Ping("c", 3, "d", 4);
+    expect(true).toBe(true);
+  });
+});
+
+describe("a defined message", () => {
+  const Cancel = defineMessage("CancelThingMessage", {
+    type: "cancelThing",
+    order: "alphabetical",
+    fields: [
+      ["comment", raw],
+      messageError,
+      messageId,
+      ["idThing", text],
+      messageIdUser,
+      ["result", record(Ping)],
+      messageStatus,
+    ],
+  });
+
+  it("derives from the base message and writes the five base keys among its own", () => {
+    const message = new Cancel("c", undefined, "i", "t", "u", undefined, 0);
+    expect(Object.getPrototypeOf(Cancel)).toBe(BaseMessage);
+    expectJson(message, '{"comment":"c","id":"i","idThing":"t","idUser":"u","status":0,"type":"cancelThing"}');
+    message.setId("j");
+    expect(message.id).toBe("j");
+  });
+
+  it("never reads the type from JSON", () => {
+    const message = Cancel.fromJSON({ type: "other", id: "a", result: { nbJobs: 1 } });
+    expect(message.type).toBe("cancelThing");
+    expect(message.result?.nbJobs).toBe(1);
+  });
+
+  it("checks the constructor order it states, and may make its type from its arguments", () => {
+    const Pay = defineMessage("PayThingMessage", {
+      type: (args) => "pay_" + args.method,
+      order: "base-first",
+      fields: [...baseFirst, ["method", text]],
+    });
+    expect(new Pay("i", undefined, undefined, undefined, "cash").type).toBe("pay_cash");
+    expect(() =>
+      defineMessage("BadMessage", {
+        type: "bad",
+        order: "alphabetical",
+        fields: [messageId, messageError, messageIdUser, messageStatus],
+      }),
+    ).toThrow("error, id, idUser, status");
+    expect(() => defineMessage("ShortMessage", { type: "s", order: "own", fields: [messageId] })).toThrow();
+  });
+});
+
+describe("a defined row", () => {
+  it("holds raw columns in constructor order and writes them in code-point order", () => {
+    const Row = defineRow("SyncRow", ["_id", "syncType", "lastSuccessful", "amount.gross", "Zed"]);
+    const row = new Row(1, "a", "", 0, false);
+    expect(row["amount.gross"]).toBe(0);
+    expectJson(row, '{"Zed":false,"_id":1,"amount.gross":0,"syncType":"a"}');
+    expectJson(Row.fromJSON({ amount: { gross: 1 }, "amount.gross": 2 }), '{"amount.gross":2}');
+  });
+});

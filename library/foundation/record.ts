@@ -1,0 +1,633 @@
+import { ArgumentNullError } from "./errors.js";
+import { DateUtility } from "./dateUtility.js";
+import { ObjectUtility } from "./objectUtility.js";
+import { jsonEquals, type JsonObject } from "./json.js";
+import { BaseMessage } from "./baseMessage.js";
+
+/*
+ * Records, messages and rows as definitions of their fields. One definition gives the class its positional
+ * constructor, its fields, fromJSON, toJSON and, where asked, equals. Each class gets code of its own, made once
+ * when it is defined, so that reading and writing stay as fast as a hand-written mapper; where the page forbids
+ * making code (a content policy without eval), the same steps run interpreted.
+ */
+
+/** How a field's value is read from its JSON value and written back. */
+export interface FieldKind<T = unknown> {
+  /** Given the JSON value (never undefined); gives the field's value. */
+  readonly read?: (value: any) => T | undefined;
+  /** Given the field's value (never undefined or null); gives its JSON value, or undefined for nothing. */
+  readonly write?: (value: T) => unknown;
+  /** Type marker only. */
+  readonly __type?: T;
+}
+
+/** A value held as it arrives and written back as it stands. */
+export const raw: FieldKind<any> = {};
+/** The same at run time; typed for callers. */
+export const text: FieldKind<string> = {};
+export const num: FieldKind<number> = {};
+export const bool: FieldKind<boolean> = {};
+/** Any JSON value, held as it arrives. */
+export const json: FieldKind<unknown> = {};
+
+/** A record class as fields see it; the instance type comes from its prototype. */
+interface RecordReader<T> {
+  readonly prototype: T;
+  fromJSON(json: any): unknown;
+}
+interface CollectionClass<T> {
+  readonly prototype: T;
+  fromJSON(json: any): unknown;
+  toJSON(collection: any): unknown;
+}
+
+/** A nested record: read through its class when not empty, written through its toJSON when not empty. */
+export function record<T>(cls: RecordReader<T>): FieldKind<T> {
+  return {
+    read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
+    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (value as { toJSON(): unknown }).toJSON()),
+  };
+}
+
+/** A nested keyed collection, read and written through its class's statics when not empty. */
+export function collection<T>(cls: CollectionClass<T>): FieldKind<T> {
+  return {
+    read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
+    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : cls.toJSON(value)),
+  };
+}
+
+/** An array of records, element by element; elements that read or write as empty are left out. */
+export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
+  return {
+    read: (value) => {
+      if (ObjectUtility.isNullOrEmpty(value)) return undefined;
+      if (!Array.isArray(value)) return [cls.fromJSON(value)].filter((r) => !ObjectUtility.isNullOrEmpty(r)) as T[];
+      const out: T[] = [];
+      for (const element of value) {
+        const read = cls.fromJSON(element);
+        if (!ObjectUtility.isNullOrEmpty(read)) out.push(read as T);
+      }
+      return out;
+    },
+    write: (value) => {
+      if (!Array.isArray(value)) return writeNested(value);
+      if (value.length === 0) return undefined;
+      const out: unknown[] = [];
+      for (const element of value) {
+        const written = ObjectUtility.isNullOrEmpty(element) ? undefined : writeNested(element);
+        if (!ObjectUtility.isNullOrEmpty(written)) out.push(written);
+      }
+      return out;
+    },
+  };
+}
+
+/** A field with rules of its own. */
+export function custom<T>(kind: { read?: (value: any) => T | undefined; write?: (value: T) => unknown }): FieldKind<T> {
+  return kind;
+}
+
+function writeNested(value: unknown): unknown {
+  if (value !== null && typeof value === "object") {
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === "function") return toJSON.call(value);
+  }
+  return value;
+}
+
+export interface FieldOptions {
+  /** The JSON key, where it is not the field's name. */
+  readonly key?: string;
+  /** Typed as writable for callers (every field is a plain property at run time). */
+  readonly writable?: boolean;
+  /** Keeps a parsed companion `parsed<Name>` (a date, or absent), made by the constructor, never written. */
+  readonly parsed?: boolean;
+  /** Held by the base class: handed to its constructor, not set here. */
+  readonly inherited?: boolean;
+  /** Written from the instance but neither a constructor argument nor read from JSON (a message's type). */
+  readonly writeOnly?: boolean;
+}
+
+export type FieldSpec = readonly [name: string, kind: FieldKind<any>, options?: FieldOptions];
+
+/** What the base's constructor is given: a field's name, or a value of its own. */
+export type SuperArg = string | { readonly value: unknown } | { readonly from: (args: Record<string, any>) => unknown };
+
+export type KeyOrder = "alphabetical" | "constructor" | "codepoint" | readonly string[];
+
+export interface RecordDefinition<F extends readonly FieldSpec[]> {
+  /** The fields in constructor order. */
+  readonly fields: F;
+  /** The order of the written keys: alphabetical without regard to case (the default), as the constructor, by code point, or these field names. */
+  readonly keys?: KeyOrder;
+  /** What fromJSON does with empty input: refuse under "json" (the default) or another name, or give nothing. */
+  readonly empty?: string | { readonly nothing: true };
+  /** The base class, when the record derives from one. */
+  readonly base?: abstract new (...args: any[]) => any;
+  /** What the base's constructor is given; by default a defined base gets its own fields by name. */
+  readonly superArgs?: readonly SuperArg[];
+  /** Prune the written object (the default); unpruned records write every field, empty ones included. */
+  readonly prune?: boolean;
+  /** Adds `equals`, comparing JSON text. */
+  readonly equals?: boolean;
+  /** Runs at the end of the constructor: the record's own checks. */
+  readonly init?: (this: any) => void;
+}
+
+// ---- Types for callers ----
+
+type KindValue<K> = K extends FieldKind<infer T> ? T : never;
+type SpecValue<S> = S extends readonly [string, infer K, ...any[]] ? KindValue<K> : never;
+type SpecName<S> = S extends readonly [infer N extends string, ...any[]] ? N : never;
+type SpecOptions<S> = S extends readonly [string, FieldKind<any>, infer O] ? O : Record<never, never>;
+
+type IsArg<S> = SpecOptions<S> extends { writeOnly: true } ? false : true;
+type ArgsOf<F extends readonly FieldSpec[]> = F extends readonly [infer H, ...infer R extends readonly FieldSpec[]]
+  ? IsArg<H> extends true
+    ? [(SpecValue<H> | undefined | null)?, ...ArgsOf<R>]
+    : ArgsOf<R>
+  : [];
+
+type ReadonlyFields<F extends readonly FieldSpec[]> = {
+  readonly [S in F[number] as SpecOptions<S> extends { writable: true } ? never : SpecName<S>]?: SpecValue<S>;
+};
+type WritableFields<F extends readonly FieldSpec[]> = {
+  -readonly [S in F[number] as SpecOptions<S> extends { writable: true } ? SpecName<S> : never]?: SpecValue<S>;
+};
+type ParsedFields<F extends readonly FieldSpec[]> = {
+  readonly [
+    S in F[number] as SpecOptions<S> extends { parsed: true } ? `parsed${Capitalize<SpecName<S>>}` : never
+  ]?: Date;
+};
+
+export type FieldsOf<F extends readonly FieldSpec[]> = ReadonlyFields<F> & WritableFields<F> & ParsedFields<F>;
+
+interface Written {
+  toJSON(): JsonObject;
+}
+interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+type BaseInstance<B> = B extends abstract new (...args: any[]) => infer I ? I : unknown;
+type BaseStatics<B> = B extends abstract new (...args: any[]) => any ? Omit<B, "prototype" | "fromJSON"> : unknown;
+
+export type RecordInstance<F extends readonly FieldSpec[], B = undefined> = Omit<BaseInstance<B>, keyof FieldsOf<F>> &
+  FieldsOf<F> &
+  Written;
+
+export type RecordClass<F extends readonly FieldSpec[], I, B = undefined> = {
+  new (...args: ArgsOf<F>): I;
+  readonly prototype: I;
+  fromJSON<T = I>(this: abstract new (...args: any[]) => T, json: unknown): T;
+} & BaseStatics<B>;
+
+// ---- The machinery ----
+
+interface Field {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind<any>;
+  readonly parsed: boolean;
+  readonly inherited: boolean;
+  readonly writeOnly: boolean;
+}
+
+interface Definition {
+  readonly name: string;
+  readonly fields: readonly Field[];
+  /** The constructor's parameters, in order. */
+  readonly args: readonly Field[];
+  /** The fields in the order of the written keys. */
+  readonly written: readonly Field[];
+}
+
+const definitions = new WeakMap<object, Definition>();
+
+/** The definition behind a defined class (its fields in constructor order), for definitions that extend it. */
+export function fieldsOf(cls: object): readonly FieldSpec[] {
+  const definition = definitions.get(cls);
+  if (!definition) throw new ArgumentNullError("cls");
+  return definition.fields.map((f) => [
+    f.name,
+    f.kind,
+    { key: f.key, parsed: f.parsed, inherited: f.inherited, writeOnly: f.writeOnly },
+  ]);
+}
+
+/** Alphabetical without regard to case: letters compared as lower case, then by code point. */
+export function compareKeys(a: string, b: string): number {
+  const la = a.toLowerCase();
+  const lb = b.toLowerCase();
+  if (la !== lb) return la < lb ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function compareCodePoints(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function orderFields(fields: readonly Field[], order: KeyOrder): Field[] {
+  if (order === "constructor") return [...fields];
+  if (order === "alphabetical") return [...fields].sort((a, b) => compareKeys(a.key, b.key));
+  if (order === "codepoint") return [...fields].sort((a, b) => compareCodePoints(a.key, b.key));
+  const byName = new Map(fields.map((f) => [f.name, f]));
+  const out = order.map((name) => {
+    const field = byName.get(name);
+    if (!field) throw new ArgumentNullError(name);
+    return field;
+  });
+  if (out.length !== fields.length) throw new ArgumentNullError("keys");
+  return out;
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** Keys that an ordinary object, array or text would answer from its prototype: read as own keys only. */
+function inheritedSomewhere(key: string): boolean {
+  return key in Object.prototype || key in Array.prototype || key in String.prototype || key === "__proto__";
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const NO_KEYS: JsonObject = Object.freeze(Object.create(null));
+
+function isBlankText(value: string): boolean {
+  return value.length === 0 || value.trim().length === 0;
+}
+
+/** The emptiness of the foundation, with the common cases first. */
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === "string") return isBlankText(value);
+  if (typeof value !== "object") return false;
+  return ObjectUtility.isNullOrEmpty(value);
+}
+
+/** Empty JSON given to fromJSON: refused or answered with nothing by the caller; otherwise what to read from. */
+function readable(value: unknown): JsonObject | undefined {
+  if (typeof value === "object" && value !== null) return isEmpty(value) ? undefined : (value as JsonObject);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === "string" && isBlankText(value)) return undefined;
+  // A number, a boolean or a text carries no fields.
+  return NO_KEYS;
+}
+
+function setEntry(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__")
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
+}
+
+let canMakeCode: boolean | undefined;
+function makesCode(): boolean {
+  if (canMakeCode === undefined) {
+    try {
+      canMakeCode = new Function("return true")() === true;
+    } catch {
+      canMakeCode = false;
+    }
+  }
+  return canMakeCode;
+}
+
+interface Parts {
+  readonly definition: Definition;
+  readonly base: (abstract new (...args: any[]) => any) | undefined;
+  readonly superArgs: readonly SuperArg[] | undefined;
+  readonly refusal: string | undefined;
+  readonly prune: boolean;
+  readonly init: ((this: any) => void) | undefined;
+}
+
+const lit = (s: string) => JSON.stringify(s);
+
+/** The class's code: constructor, fromJSON and toJSON, each with the field names written out. */
+function generate(parts: Parts): (...bindings: unknown[]) => unknown {
+  const { definition, base, superArgs, refusal, prune, init } = parts;
+  const { name, args, written } = definition;
+  const params = args.map((_f, i) => `p${i}`);
+  const paramOf = new Map(args.map((f, i) => [f.name, `p${i}`]));
+  const body: string[] = [];
+  if (base) {
+    const given = superArgs ?? [];
+    const exprs = given.map((arg, i) => {
+      if (typeof arg === "string") {
+        const p = paramOf.get(arg);
+        if (p === undefined) throw new ArgumentNullError(arg);
+        return p;
+      }
+      if ("value" in arg) return `S[${i}].value`;
+      return `S[${i}].from({${args.map((f, j) => `${lit(f.name)}: p${j}`).join(", ")}})`;
+    });
+    body.push(`super(${exprs.join(", ")});`);
+  }
+  args.forEach((f, i) => {
+    if (f.inherited) return;
+    body.push(f.name === "__proto__" ? `P(this, "__proto__", p${i});` : `this[${lit(f.name)}] = p${i};`);
+    if (f.parsed) body.push(`this[${lit("parsed" + capitalize(f.name))}] = D(p${i});`);
+  });
+  if (init) body.push("I.call(this);");
+
+  const readers: string[] = args.map((f) => {
+    const at = inheritedSomewhere(f.key)
+      ? `(H.call(j, ${lit(f.key)}) ? j[${lit(f.key)}] : undefined)`
+      : `j[${lit(f.key)}]`;
+    if (!f.kind.read) return at;
+    return `((v = ${at}) === undefined ? undefined : K[${definition.fields.indexOf(f)}].read(v))`;
+  });
+  const refuse = refusal === undefined ? "return undefined;" : `throw new E(${lit(refusal)});`;
+
+  const writes = written.map((f) => {
+    const index = definition.fields.indexOf(f);
+    const get = `v = this[${lit(f.name)}];`;
+    const convert = f.kind.write ? ` if (v !== undefined && v !== null) v = K[${index}].write(v);` : "";
+    const set = f.key === "__proto__" ? `P(o, ${lit(f.key)}, v);` : `o[${lit(f.key)}] = v;`;
+    const guard = prune ? `if (!Z(v)) ${set}` : `if (v !== undefined) ${set}`;
+    return `${get}${convert} ${guard}`;
+  });
+
+  const source = `
+    const C = class ${name} ${base ? "extends B " : ""}{
+      constructor(${params.join(", ")}) { ${body.join(" ")} }
+      static fromJSON(json) {
+        const j = R(json);
+        if (j === undefined) { ${refuse} }
+        let v;
+        return new this(${readers.join(", ")});
+      }
+      toJSON() {
+        const o = {};
+        let v;
+        ${writes.join("\n        ")}
+        return o;
+      }
+    };
+    return C;`;
+  return new Function("B", "S", "K", "D", "I", "E", "R", "H", "Z", "P", source) as (...bindings: unknown[]) => unknown;
+}
+
+/** The same steps, interpreted, where making code is not allowed. */
+function interpret(parts: Parts): abstract new (...args: any[]) => any {
+  const { definition, base, superArgs, refusal, prune, init } = parts;
+  const { args, written } = definition;
+  const own = args.map((f, i) => [f, i] as const).filter(([f]) => !f.inherited);
+  function assign(self: any, values: unknown[]): void {
+    for (const [f, i] of own) {
+      setEntry(self, f.name, values[i]);
+      if (f.parsed) self["parsed" + capitalize(f.name)] = DateUtility.ensureDate(values[i]);
+    }
+    if (init) init.call(self);
+  }
+  function superValues(values: unknown[]): unknown[] {
+    return (superArgs ?? []).map((arg) => {
+      if (typeof arg === "string") return values[args.findIndex((f) => f.name === arg)];
+      if ("value" in arg) return arg.value;
+      const named: Record<string, unknown> = {};
+      args.forEach((f, i) => (named[f.name] = values[i]));
+      return arg.from(named);
+    });
+  }
+  const Base = base as (new (...args: any[]) => any) | undefined;
+  const cls = Base
+    ? class extends Base {
+        constructor(...values: unknown[]) {
+          super(...superValues(values));
+          assign(this, values);
+        }
+      }
+    : class {
+        constructor(...values: unknown[]) {
+          assign(this, values);
+        }
+      };
+  Object.defineProperty(cls, "length", { value: args.length });
+  Object.defineProperty(cls, "fromJSON", {
+    writable: true,
+    configurable: true,
+    value: function fromJSON(this: new (...a: unknown[]) => unknown, input: unknown) {
+      const j = readable(input);
+      if (j === undefined) {
+        if (refusal === undefined) return undefined;
+        throw new ArgumentNullError(refusal);
+      }
+      const values = args.map((f) => {
+        const v = inheritedSomewhere(f.key) ? (hasOwn.call(j, f.key) ? j[f.key] : undefined) : j[f.key];
+        return v === undefined || !f.kind.read ? v : f.kind.read(v);
+      });
+      return new this(...values);
+    },
+  });
+  Object.defineProperty(cls.prototype, "toJSON", {
+    writable: true,
+    configurable: true,
+    value: function toJSON(this: any) {
+      const o: Record<string, unknown> = {};
+      for (const f of written) {
+        let v = this[f.name];
+        if (f.kind.write && v !== undefined && v !== null) v = f.kind.write(v);
+        if (prune ? !isEmpty(v) : v !== undefined) setEntry(o, f.key, v);
+      }
+      return o;
+    },
+  });
+  return cls;
+}
+
+function normalize(specs: readonly FieldSpec[]): Field[] {
+  return specs.map(([name, kind, options]) => ({
+    name,
+    key: options?.key ?? name,
+    kind,
+    parsed: options?.parsed === true,
+    inherited: options?.inherited === true,
+    writeOnly: options?.writeOnly === true,
+  }));
+}
+
+function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
+  if (!IDENTIFIER.test(name)) throw new ArgumentNullError("name");
+  const fields = normalize(def.fields);
+  const args = fields.filter((f) => !f.writeOnly);
+  const definition: Definition = { name, fields, args, written: orderFields(fields, def.keys ?? "alphabetical") };
+  let superArgs = def.superArgs;
+  if (def.base && superArgs === undefined) {
+    const baseDefinition = definitions.get(def.base);
+    superArgs = baseDefinition ? baseDefinition.args.map((f) => f.name) : [];
+  }
+  const empty = def.empty;
+  const parts: Parts = {
+    definition,
+    base: def.base,
+    superArgs,
+    refusal: empty === undefined ? "json" : typeof empty === "string" ? empty : undefined,
+    prune: def.prune !== false,
+    init: def.init,
+  };
+  const cls = makesCode()
+    ? (generate(parts) as any)(
+        def.base,
+        superArgs,
+        fields.map((f) => f.kind),
+        DateUtility.ensureDate,
+        def.init,
+        ArgumentNullError,
+        readable,
+        hasOwn,
+        isEmpty,
+        setEntry,
+      )
+    : interpret(parts);
+  if (!makesCode()) Object.defineProperty(cls, "name", { value: name });
+  if (def.equals) {
+    Object.defineProperty(cls.prototype, "equals", {
+      writable: true,
+      configurable: true,
+      value: function equals(this: Written, other: Written | null | undefined): boolean {
+        return jsonEquals(this, other);
+      },
+    });
+  }
+  definitions.set(cls, definition);
+  return cls;
+}
+
+type AnyClass = abstract new (...args: any[]) => any;
+
+/**
+ * A record class from the definition of its fields, with its own operations (`methods`, `statics`) where it
+ * has any. The class derives from `base` only; nothing else stands between it and its base.
+ */
+export function defineRecord<
+  const F extends readonly FieldSpec[],
+  B extends AnyClass | undefined = undefined,
+  M extends object = Record<never, never>,
+  S extends object = Record<never, never>,
+  E extends boolean = false,
+>(
+  name: string,
+  def: RecordDefinition<F> & {
+    readonly base?: B;
+    readonly equals?: E;
+    readonly methods?: M & ThisType<RecordInstance<F, B> & M>;
+    readonly statics?: S;
+  },
+): RecordClass<F, RecordInstance<F, B> & M & (E extends true ? Comparable : unknown), B> & S {
+  const cls = build(name, def as RecordDefinition<readonly FieldSpec[]>);
+  if (def.methods) Object.defineProperties(cls.prototype, Object.getOwnPropertyDescriptors(def.methods));
+  if (def.statics) Object.defineProperties(cls, Object.getOwnPropertyDescriptors(def.statics));
+  sources.set(cls, def);
+  return cls;
+}
+
+const sources = new WeakMap<object, any>();
+
+/**
+ * A copy of a defined class: the same definition and operations under another name, a class of its own
+ * with the same base, so that neither derives from the other.
+ */
+export function copyRecord<C extends AnyClass>(name: string, original: C): C {
+  const def = sources.get(original);
+  if (!def) throw new ArgumentNullError("original");
+  return defineRecord(name, def) as unknown as C;
+}
+
+// ---- Messages ----
+
+/** The base message's fields, placed among a message's own fields in its constructor order. */
+export const messageId = ["id", text, { inherited: true }] as const;
+export const messageIdUser = ["idUser", text, { inherited: true }] as const;
+export const messageStatus = ["status", raw, { inherited: true }] as const;
+export const messageError = ["error", raw, { inherited: true }] as const;
+/** `id`, `idUser`, `status`, `error`, for messages whose constructor takes them first. */
+export const baseFirst = [messageId, messageIdUser, messageStatus, messageError] as const;
+
+const BASE_MESSAGE_FIELDS = ["id", "idUser", "status", "error"];
+
+export type ConstructorOrder = "alphabetical" | "base-first" | "error-last";
+
+export interface MessageDefinition<F extends readonly FieldSpec[]> {
+  /** The type text, or how the constructor makes it from its arguments. */
+  readonly type: string | ((args: Record<string, any>) => string);
+  /** The constructor order the fields are listed in; checked when the class is defined. */
+  readonly order: ConstructorOrder | "own";
+  /** Every constructor argument in order, the base's four (`messageId`, ...) among them. */
+  readonly fields: F;
+  readonly empty?: string | { readonly nothing: true };
+  readonly base?: AnyClass;
+  readonly superArgs?: readonly SuperArg[];
+  readonly equals?: boolean;
+}
+
+function checkOrder(name: string, fields: readonly FieldSpec[], order: ConstructorOrder | "own"): void {
+  const names = fields.map(([n]) => n);
+  for (const base of BASE_MESSAGE_FIELDS) if (!names.includes(base)) throw new ArgumentNullError(`${name}.${base}`);
+  if (order === "own") return;
+  const sorted = (list: string[]) => [...list].sort(compareKeys);
+  const expected =
+    order === "alphabetical"
+      ? sorted(names)
+      : order === "error-last"
+        ? [...sorted(names.filter((n) => n !== "error")), "error"]
+        : [...BASE_MESSAGE_FIELDS, ...names.filter((n) => !BASE_MESSAGE_FIELDS.includes(n))];
+  if (expected.join() !== names.join())
+    throw new ArgumentNullError(`${name} constructor order (${expected.join(", ")})`);
+}
+
+const messageType = ["type", text, { inherited: true, writeOnly: true }] as const;
+
+/**
+ * A message class: derives from the base message (or the given message base), hands it the type text, and
+ * writes the base's five keys among its own, alphabetically. fromJSON never reads "type".
+ */
+export function defineMessage<
+  const F extends readonly FieldSpec[],
+  B extends AnyClass = typeof BaseMessage,
+  M extends object = Record<never, never>,
+  S extends object = Record<never, never>,
+>(
+  name: string,
+  def: MessageDefinition<F> & {
+    readonly base?: B;
+    readonly methods?: M & ThisType<RecordInstance<F, B> & M>;
+    readonly statics?: S;
+  },
+): RecordClass<F, RecordInstance<F, B> & M, B> & S {
+  checkOrder(name, def.fields, def.order);
+  const type = def.type;
+  const superArgs: readonly SuperArg[] = def.superArgs ?? [
+    "id",
+    typeof type === "string" ? { value: type } : { from: type },
+    "idUser",
+    "status",
+    "error",
+  ];
+  return defineRecord(name, {
+    fields: [...def.fields, messageType],
+    base: def.base ?? BaseMessage,
+    superArgs,
+    empty: def.empty,
+    equals: def.equals,
+    methods: def.methods,
+    statics: def.statics,
+  }) as any;
+}
+
+// ---- Rows ----
+
+type RowSpecs<C extends readonly string[]> = { readonly [I in keyof C]: readonly [C[I], FieldKind<any>] };
+
+/** A relational row: every column raw, the constructor in the given order, keys in code-point order. */
+export function defineRow<const C extends readonly string[], B extends AnyClass | undefined = undefined>(
+  name: string,
+  columns: C,
+  options?: { readonly base?: B; readonly superArgs?: readonly SuperArg[] },
+): RecordClass<RowSpecs<C>, RecordInstance<RowSpecs<C>, B>, B> {
+  return defineRecord(name, {
+    fields: columns.map((column) => [column, raw] as const) as unknown as RowSpecs<C>,
+    keys: "codepoint",
+    base: options?.base,
+    superArgs: options?.superArgs,
+  }) as any;
+}
