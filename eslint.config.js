@@ -32,7 +32,8 @@ export default tseslint.config(
   {
     // The library runs in the page too: no Node, no shell, no barrels inside it.
     files: ["library/**/*.ts"],
-    ignores: ["library/**/*.test.ts"],
+    // The library module and the subsystems' own public lists are the only barrels.
+    ignores: ["library/**/*.test.ts", "library/index.ts", "library/*/index.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

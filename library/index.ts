@@ -289,3 +289,11 @@ export {
   MailchimpMetadata,
 } from "./contacts/mailchimp.js";
 export { CmsSentinelTextCodeButtonTranslations } from "./webshop/cmsSentinelTextCodeButtonTranslations.js";
+export * from "./sales/index.js";
+export * from "./giftcards/index.js";
+export * from "./catalogue/index.js";
+export * from "./venues/index.js";
+export * from "./contacts/index.js";
+export * from "./finance/index.js";
+export * from "./storage/index.js";
+export * from "./webshop/index.js";
