@@ -1,2 +1,8 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
-export {};
+export {
+  FundraisingDonation,
+  FundraisingDonationPaymentsTotalByIdCart,
+  FundraisingDonationPublicity,
+  FundraisingDonationRefunds,
+  FundraisingDonations,
+} from "./fundraisingDonation.js";
