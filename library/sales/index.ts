@@ -11,3 +11,23 @@ export {
   ReservationPayments,
   ReservationPaymentsTotalByIdCart,
 } from "./payment.js";
+export {
+  GeneralAdmission,
+  GeneralAdmissions,
+  SaleSessionDonation,
+  SaleSessionFee,
+  SaleSessionFees,
+  SaleSessionFeeTotalWithCurrency,
+  SaleSessionUpsell,
+  SaleSessionUpsellItem,
+  SaleSessionUpsellItems,
+  SaleSessionUpsells,
+} from "./saleSessionLines.js";
+export {
+  Seat,
+  SeatAddionalInfos,
+  SeatAddionalInfosSeatAttribution,
+  SeatAddionalInfosSeatAttributionCustomFields,
+  SeatDonation,
+  Seats,
+} from "./seat.js";
