@@ -127,22 +127,28 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
 });
 export type FundraisingDonation = InstanceType<typeof FundraisingDonation>;
 
-// The two flags of a stored donation are coerced on reading (absent reads as false); the constructor keeps
-// what it is given.
-const readDonation = FundraisingDonation.fromJSON as (this: unknown, json: unknown) => FundraisingDonation;
-Object.defineProperty(FundraisingDonation, "fromJSON", {
-  writable: true,
-  configurable: true,
-  value: function fromJSON(this: typeof FundraisingDonation, value: unknown): FundraisingDonation {
-    if (ObjectUtility.isNullOrEmpty(value)) return readDonation.call(this, value);
-    const source = typeof value === "object" ? value : {};
-    return readDonation.call(this, {
-      ...source,
-      issuanceOfReceipt: BooleanUtility.ensureBooleanOrFalse((source as Record<string, unknown>).issuanceOfReceipt),
-      printed: BooleanUtility.ensureBooleanOrFalse((source as Record<string, unknown>).printed),
-    });
-  },
-});
+/**
+ * Makes a donation class (this one, or a class derived from it with its own reading) read the two flags of a
+ * stored donation leniently, an absent flag as false; the constructor still keeps what it is given. Field
+ * readers never see absent keys, so this wraps the class's reading instead.
+ */
+export function readFlagsLeniently(cls: { fromJSON(json: unknown): unknown }): void {
+  const read = cls.fromJSON as (this: unknown, json: unknown) => unknown;
+  Object.defineProperty(cls, "fromJSON", {
+    writable: true,
+    configurable: true,
+    value: function fromJSON(this: unknown, value: unknown): unknown {
+      if (ObjectUtility.isNullOrEmpty(value)) return read.call(this, value);
+      const source = (typeof value === "object" ? value : {}) as Record<string, unknown>;
+      return read.call(this, {
+        ...source,
+        issuanceOfReceipt: BooleanUtility.ensureBooleanOrFalse(source.issuanceOfReceipt),
+        printed: BooleanUtility.ensureBooleanOrFalse(source.printed),
+      });
+    },
+  });
+}
+readFlagsLeniently(FundraisingDonation);
 
 /** Donations under their identifiers. */
 export class FundraisingDonations extends KeyedCollection<FundraisingDonation> {
