@@ -47,13 +47,45 @@ function discoverShape(reader: Reader): Shape {
   return shape;
 }
 
+/** Keys that an object answers from its prototype: at any depth they must stay ordinary data. */
+const PROTOTYPE_KEYS = ["constructor", "__proto__", "toString", "hasOwnProperty", "valueOf", "toJSON"];
+
+/** Any JSON value, as fc.jsonValue gives, but with the prototype's keys among the object keys at every depth. */
+function jsonValue(maxDepth: number): fc.Arbitrary<unknown> {
+  const key = fc.oneof(fc.string({ maxLength: 8 }), fc.constantFrom(...PROTOTYPE_KEYS));
+  const primitive = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.string(),
+  );
+  return fc.letrec<{ value: unknown }>((tie) => ({
+    value: fc.oneof(
+      { maxDepth, depthIdentifier: "json" },
+      primitive,
+      fc.array(tie("value"), { maxLength: 4 }),
+      fc.dictionary(key, tie("value"), { maxKeys: 5, noNullPrototype: true }),
+    ),
+  })).value;
+}
+
+/** Adds a few of the prototype's keys to an object, as JSON.parse would: own properties. */
+function withPrototypeKeys(arbitrary: fc.Arbitrary<Record<string, unknown>>, maxDepth: number) {
+  return fc
+    .tuple(arbitrary, fc.dictionary(fc.constantFrom(...PROTOTYPE_KEYS), jsonValue(maxDepth), { maxKeys: 2 }))
+    .map(([object, extra]) => {
+      for (const key of Object.keys(extra))
+        Object.defineProperty(object, key, { value: extra[key], enumerable: true, writable: true, configurable: true });
+      return object;
+    });
+}
+
 function shaped(shape: Shape): fc.Arbitrary<Record<string, unknown>> {
   const members: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [key, inner] of shape) {
-    members[key] =
-      inner.size > 0 ? fc.oneof(fc.jsonValue({ maxDepth: 2 }), shaped(inner)) : fc.jsonValue({ maxDepth: 3 });
+    members[key] = inner.size > 0 ? fc.oneof(jsonValue(2), shaped(inner)) : jsonValue(3);
   }
-  return fc.record(members, { requiredKeys: [] });
+  return withPrototypeKeys(fc.record(members, { requiredKeys: [] }), 2);
 }
 
 /** Writes a read result back to JSON: a record through its own toJSON, a collection through its class. */
@@ -97,7 +129,7 @@ describe("every fromJSON of the public module", () => {
     (_name, reader) => {
       const shape = discoverShape(reader);
       fc.assert(
-        fc.property(fc.oneof(fc.jsonValue({ maxDepth: 3 }), shaped(shape)), (json) => check(reader, json)),
+        fc.property(fc.oneof(jsonValue(3), shaped(shape)), (json) => check(reader, json)),
         { numRuns: 60 },
       );
     },
@@ -105,9 +137,7 @@ describe("every fromJSON of the public module", () => {
 
   it("JsonConverter reads any JSON into any of them, or a library error, and writes it back stably", () => {
     fc.assert(
-      fc.property(fc.constantFrom(...records), fc.jsonValue({ maxDepth: 3 }), (cls, json) =>
-        check(converterOf(cls), json),
-      ),
+      fc.property(fc.constantFrom(...records), jsonValue(3), (cls, json) => check(converterOf(cls), json)),
       { numRuns: 600 },
     );
   });

@@ -5,15 +5,38 @@ cd "$(dirname "$0")/.."
 
 # The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end tests.
 debs=(libcups2-dev cups cups-client chromium xvfb)
-if [ "${#debs[@]}" -gt 0 ]; then
-  missing=()
-  for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done
-  if [ "${#missing[@]}" -gt 0 ]; then
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"
+
+missing=()
+for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done
+if [ "${#missing[@]}" -gt 0 ]; then
+  # Root installs as it is; anyone else through sudo, when sudo may run without asking in this terminal.
+  as_root=()
+  if [ "$(id -u)" -ne 0 ]; then
+    if command -v sudo >/dev/null 2>&1 && { [ -t 0 ] || sudo -n true 2>/dev/null; }; then as_root=(sudo); else as_root=(unable); fi
+  fi
+  installed=false
+  if ! command -v apt-get >/dev/null 2>&1; then
+    echo "setup: apt-get is not here (not a Debian-like system)." >&2
+  elif [ "${as_root[*]}" != "unable" ]; then
+    if "${as_root[@]}" apt-get update -qq && DEBIAN_FRONTEND=noninteractive "${as_root[@]}" apt-get install -y -qq "${missing[@]}"; then
+      installed=true
+    fi
+  else
+    echo "setup: not root, and sudo can't be used here." >&2
+  fi
+  if [ "$installed" != true ]; then
+    echo "setup: missing Debian packages: ${missing[*]}" >&2
+    echo "setup: install them, then run the command again:  sudo apt-get update && sudo apt-get install ${missing[*]}" >&2
+    exit 1
   fi
 fi
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if [ -L node_modules ]; then
+  # A link to an install shared between work trees: npm ci would empty it for every one of them.
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that is older than package-lock.json;" >&2
+    echo "setup: install it there (npm ci in the tree that owns it), not through the link." >&2
+  fi
+elif [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi

@@ -1,7 +1,7 @@
-import { StringUtility } from "./stringUtility.js";
+import { isNullOrWhiteSpace } from "./blank.js";
 
 function requireName(value: unknown, name: string): string {
-  if (StringUtility.isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
+  if (isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
   return value as string;
 }
 

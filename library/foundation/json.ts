@@ -1,11 +1,11 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
 import { ObjectUtility } from "./objectUtility.js";
 import { writeValue } from "./keyedCollection.js";
+import type { JsonObject } from "./entries.js";
 
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
-/** A JSON object as records read and write it; members may be absent. */
-export type JsonObject = { [key: string]: any };
+export type { JsonObject } from "./entries.js";
 
 /** A class that reads itself from JSON: a record or a keyed collection. */
 export interface JsonReader<T> {

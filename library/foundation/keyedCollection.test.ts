@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import {
@@ -138,6 +138,11 @@ describe("keyed collections", () => {
   it("gives nothing for an optional collection read from nothing, and writes nothing for it", () => {
     expect(OptionalItems.fromJSON(null)).toBeUndefined();
     expect(OptionalItems.toJSON(undefined)).toBeUndefined();
+    // ...and says so in its types, where the other variants promise a value.
+    expectTypeOf(OptionalItems.fromJSON(null)).toEqualTypeOf<OptionalItems | undefined>();
+    expectTypeOf(OptionalItems.toJSON(undefined)).toEqualTypeOf<JsonObject | undefined>();
+    expectTypeOf(Items.fromJSON({ a: { b: 1 } })).toEqualTypeOf<Items>();
+    expectTypeOf(() => AcceptedItems.toJSON(undefined)).returns.toEqualTypeOf<JsonObject>();
   });
 
   it("keeps own entries in the given order, whole-number keys first, and skips empty ones", () => {

@@ -1,12 +1,17 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
-import { ObjectUtility, defineEntry } from "./objectUtility.js";
-import type { JsonObject } from "./json.js";
+import { ObjectUtility } from "./objectUtility.js";
+import { defineEntry, markKeyedCollection, type JsonObject } from "./entries.js";
 
 export type CollectionVariant = "refusing" | "accepting" | "optional";
 
 /** What a collection needs of its element class: a static reader. */
 export interface EntryReader {
   fromJSON(json: any): unknown;
+}
+
+/** A collection class of the optional variant (`static variant = "optional" as const`). */
+interface OptionalVariant {
+  readonly variant: "optional";
 }
 
 /** The static side of a collection class, as the shared algorithms see it. */
@@ -70,10 +75,13 @@ export class KeyedCollection<T = unknown> {
     return writeValue(value);
   }
 
-  static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C {
+  /** An optional collection gives nothing for empty input. */
+  static fromJSON<C>(this: (new (entries?: any) => C) & OptionalVariant, json: unknown): C | undefined;
+  static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C;
+  static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C | undefined {
     const cls = this as unknown as CollectionClass;
     if (ObjectUtility.isNullOrEmpty(json)) {
-      if (cls.variant === "optional") return undefined as C;
+      if (cls.variant === "optional") return undefined;
       throw new ArgumentNullError(cls.jsonName);
     }
     if (typeof json !== "object") throw new InvalidTypeError(cls.jsonName);
@@ -91,9 +99,12 @@ export class KeyedCollection<T = unknown> {
     return collection as C;
   }
 
-  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+  /** An optional collection writes nothing when it holds nothing. */
+  static toJSON(this: OptionalVariant, collection: KeyedCollection<any> | null | undefined): JsonObject | undefined;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject | undefined {
     if (ObjectUtility.isNullOrEmpty(collection)) {
-      if (this.variant === "optional") return undefined as unknown as JsonObject;
+      if (this.variant === "optional") return undefined;
       throw new ArgumentNullError(this.refusalName());
     }
     const out: JsonObject = {};
@@ -112,6 +123,8 @@ export class KeyedCollection<T = unknown> {
     return out;
   }
 }
+
+markKeyedCollection(KeyedCollection.prototype);
 
 /**
  * A record through its class's toJSON, a collection through its class's static toJSON, anything else as it

@@ -1,24 +1,11 @@
 import { ArgumentNullError } from "./errors.js";
 import { NumericUtility } from "./numericUtility.js";
 import { StringUtility } from "./stringUtility.js";
-import { KeyedCollection } from "./keyedCollection.js";
+import { defineEntry, isKeyedCollection, isPlainObject } from "./entries.js";
 
 type Json = Record<string, unknown>;
 
-/** A JSON object or an array: what pruning and emptiness look inside. */
-export function isPlainObject(value: unknown): value is Json {
-  if (value === null || typeof value !== "object") return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/** Sets a key as an ordinary own entry, so that "__proto__" stays data. */
-export function defineEntry(target: object, key: string, value: unknown): void {
-  // Plain assignment is much faster; only "__proto__" is an accessor that assignment would trigger.
-  if (key === "__proto__")
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-  else (target as Record<string, unknown>)[key] = value;
-}
+export { isPlainObject, defineEntry };
 
 export class ObjectUtility {
   static isNullOrUndefined(value: unknown): value is null | undefined {
@@ -31,7 +18,7 @@ export class ObjectUtility {
     if (typeof value === "string") return StringUtility.isNullOrWhiteSpace(value);
     if (typeof value !== "object") return false;
     if (Array.isArray(value)) return value.length === 0;
-    if (isPlainObject(value) || value instanceof KeyedCollection) {
+    if (isPlainObject(value) || isKeyedCollection(value)) {
       for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
       return true;
     }

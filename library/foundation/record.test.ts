@@ -5,6 +5,7 @@ import {
   baseFirst,
   collection,
   copyRecord,
+  definedInterpreted,
   defineMessage,
   defineRecord,
   defineRow,
@@ -223,5 +224,77 @@ describe("a defined row", () => {
     expect(row["amount.gross"]).toBe(0);
     expectJson(row, '{"Zed":false,"_id":1,"amount.gross":0,"syncType":"a"}');
     expectJson(Row.fromJSON({ amount: { gross: 1 }, "amount.gross": 2 }), '{"amount.gross":2}');
+  });
+});
+
+describe("the interpreted machinery", () => {
+  // Where making code is forbidden: the same definitions, run interpreted, give the same records.
+  const Link = defineRecord("Link", {
+    fields: [
+      ["__proto__", raw],
+      ["constructor", raw],
+      ["seen", text, { parsed: true }],
+      ["values", raw, { key: "toString" }],
+    ],
+    prune: false,
+  });
+  const Base = defineRecord("Base", { fields: [["type", text]], init: checkType });
+  const Derived = defineRecord("Derived", {
+    base: Base,
+    fields: [
+      ["size", num],
+      ["type", text],
+    ],
+    superArgs: ["type"],
+    keys: ["type", "size"],
+  });
+  const Cancel = defineMessage("CancelMessage", {
+    type: (args) => "cancel_" + args.idThing,
+    order: "base-first",
+    fields: [...baseFirst, ["idThing", text], ["result", record(Ping)]],
+  });
+  const Row = defineRow("SyncRow", ["_id", "syncType", "amount.gross"]);
+  function checkType(this: { type?: string }) {
+    if (this.type === "bad") throw new Error("bad type");
+  }
+
+  it.each([
+    [
+      Queue,
+      [{ id: "q", pings: { a: { computerName: "a" } }, main: { nbJobs: 1 }, all: [{}, { nbJobs: 2 }], zeta: " " }],
+    ],
+    [Ping, [{ seenOn: "2024-03-10T02:30:00", nbJobs: 0 }, "text", [], { computerName: null }]],
+    [Link, [JSON.parse('{"__proto__":{"a":1},"constructor":2,"toString":"", "seen":"2024-01-01"}'), { x: 1 }]],
+    [Derived, [{ size: 2, type: "t" }, { type: "bad" }, { size: 3 }]],
+    [Cancel, [{ idThing: "t", result: { nbJobs: 1 }, type: "x", id: "i", status: 0 }, {}]],
+    [Row, [{ _id: 1, "amount.gross": 0, syncType: "" }]],
+  ] as const)("%o reads and writes as its generated class does", (defined, inputs) => {
+    const cls = defined as unknown as typeof Ping;
+    const copy = definedInterpreted(() => copyRecord(cls.name, cls));
+    expect(String(copy.fromJSON)).not.toBe(String(cls.fromJSON));
+    const outcome = (read: (json: unknown) => unknown, json: unknown) => {
+      try {
+        const value = read(json) as { toJSON(): unknown };
+        return [
+          JSON.stringify(value.toJSON()),
+          Object.keys(value),
+          Object.getPrototypeOf(Object.getPrototypeOf(value)),
+        ];
+      } catch (error) {
+        return [(error as Error).message];
+      }
+    };
+    for (const json of inputs)
+      expect(outcome((j) => copy.fromJSON(j), json)).toEqual(outcome((j) => cls.fromJSON(j), json));
+    expect(outcome(() => new copy("a", 1, "2024-01-01"), undefined)).toEqual(
+      outcome(() => new cls("a", 1, "2024-01-01"), undefined),
+    );
+  });
+
+  it("refuses a base argument that names no field, as the generated code does", () => {
+    for (const define of [(f: () => unknown) => f(), definedInterpreted])
+      expect(() =>
+        define(() => defineRecord("Odd", { base: Base, fields: [["size", num]], superArgs: ["type"] })),
+      ).toThrow("Parameter name: type");
   });
 });

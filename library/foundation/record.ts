@@ -292,6 +292,22 @@ function makesCode(): boolean {
   return canMakeCode;
 }
 
+let interpretOnly = false;
+
+/**
+ * Internal, for the machinery's own tests (not in the public list): classes defined inside `define` run
+ * interpreted, as where making code is forbidden.
+ */
+export function definedInterpreted<T>(define: () => T): T {
+  const before = interpretOnly;
+  interpretOnly = true;
+  try {
+    return define();
+  } finally {
+    interpretOnly = before;
+  }
+}
+
 interface Parts {
   readonly definition: Definition;
   readonly base: (abstract new (...args: any[]) => any) | undefined;
@@ -380,9 +396,16 @@ function interpret(parts: Parts): abstract new (...args: any[]) => any {
     }
     if (init) init.call(self);
   }
+  // A name that is no field is refused when the class is defined, as the generated code does.
+  const superIndex = (superArgs ?? []).map((arg) => {
+    if (typeof arg !== "string") return -1;
+    const index = args.findIndex((f) => f.name === arg);
+    if (index < 0) throw new ArgumentNullError(arg);
+    return index;
+  });
   function superValues(values: unknown[]): unknown[] {
-    return (superArgs ?? []).map((arg) => {
-      if (typeof arg === "string") return values[args.findIndex((f) => f.name === arg)];
+    return (superArgs ?? []).map((arg, i) => {
+      if (typeof arg === "string") return values[superIndex[i]];
       if ("value" in arg) return arg.value;
       const named: Record<string, unknown> = {};
       args.forEach((f, i) => (named[f.name] = values[i]));
@@ -465,7 +488,8 @@ function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
     prune: def.prune !== false,
     init: def.init,
   };
-  const cls = makesCode()
+  const generated = !interpretOnly && makesCode();
+  const cls = generated
     ? (generate(parts) as any)(
         def.base,
         superArgs,
@@ -479,7 +503,7 @@ function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
         setEntry,
       )
     : interpret(parts);
-  if (!makesCode()) Object.defineProperty(cls, "name", { value: name });
+  if (!generated) Object.defineProperty(cls, "name", { value: name });
   if (def.equals) {
     Object.defineProperty(cls.prototype, "equals", {
       writable: true,

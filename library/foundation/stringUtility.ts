@@ -1,13 +1,11 @@
 import { ArgumentNullError, FormatError } from "./errors.js";
 import { IntUtility } from "./intUtility.js";
-
-/** Leading or trailing Unicode white space, as String.prototype.trim sees it. */
-const BLANK = /^\s*$/;
+import { isNullOrWhiteSpace } from "./blank.js";
 
 export class StringUtility {
   /** True for absent or null, for anything that is not text, and for text of white space only. */
   static isNullOrWhiteSpace(value: unknown): boolean {
-    return typeof value !== "string" || BLANK.test(value);
+    return isNullOrWhiteSpace(value);
   }
 
   static replaceAll(text: string, pattern: string, replacement: string): string {

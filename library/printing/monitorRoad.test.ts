@@ -98,13 +98,22 @@ function chooseFormat(
 }
 
 /**
- * A key taken from outside, checked before it names a node: the path tree skips blank names and escapes
- * nothing, so a blank key or one holding "/" would write over another node.
+ * The node under `parent` that a key from outside names, refused unless it is exactly one child segment: the
+ * path tree skips a blank name and escapes nothing, so such a key would address another node; the data store
+ * also refuses the characters . # $ [ ] in a key.
  */
-function checkedKey(key: string | undefined): void {
-  if (typeof key !== "string" || key.trim() === "" || /[/.#$[\]]/.test(key)) {
-    throw new Error("not a data-store key: " + JSON.stringify(key));
-  }
+function childNode(parent: OstrelUrl, key: string | undefined): OstrelUrl {
+  const node = parent.id(key as string);
+  // The store reads the path's text: segments are what lies between its slashes.
+  const segments = (at: OstrelUrl) =>
+    at
+      .url()
+      .split("/")
+      .filter((segment) => segment !== "");
+  const parts = segments(node);
+  const oneSegment = parts.length === segments(parent).length + 1 && parts[parts.length - 1] === key;
+  if (!oneSegment || /[.#$[\]]/.test(key as string)) throw new Error("not a data-store key: " + JSON.stringify(key));
+  return node;
 }
 
 /** One turn of the monitor: reads what it needs, prints one waiting job and writes its progress back. */
@@ -146,10 +155,12 @@ function serveOneJob(
   const ping = new PrintQueueMonitorPing(computerName, now, waiting.length - 1, "online");
   queue.pings = new PrintQueueMonitorPings({ ...queue.pings, [computerName]: ping });
 
-  for (const key of [queueKey, jobKey, monitor.id, computerName]) checkedKey(key);
-  write(app.printJobs.id(queueKey).id(jobKey), job.toJSON());
-  write(app.printing_monitors.id(monitor.id!), monitor.toJSON());
-  write(app.printQueues.id(queueKey).id("pings").id(computerName), ping.toJSON());
+  const jobNode = childNode(childNode(app.printJobs, queueKey), jobKey);
+  const monitorNode = childNode(app.printing_monitors, monitor.id);
+  const pingNode = childNode(childNode(app.printQueues, queueKey).id("pings"), computerName);
+  write(jobNode, job.toJSON());
+  write(monitorNode, monitor.toJSON());
+  write(pingNode, ping.toJSON());
   return {
     printed: [queue.printerName, job.ticketTemplate],
     ticketFormat,
@@ -214,10 +225,20 @@ describe("the monitor's road through the records", () => {
     expect([road.ticketFormat.id, road.cartReceiptFormat.id]).toEqual(["f-ticket", "f-cart"]);
   });
 
-  it.each([" ", "BOX/PC", "box.pc"])("refuses to write the ping of a computer named %j", (computerName) => {
+  it.each([
+    // The path tree skips a blank name: the ping would replace every ping of the queue.
+    [" ", "/application/printQueues/q1/pings/"],
+    // It escapes nothing: the ping would land two levels down.
+    ["BOX/PC", "/application/printQueues/q1/pings/BOX/PC/"],
+    // One segment, but a key the data store refuses.
+    ["box.pc", "/application/printQueues/q1/pings/box.pc/"],
+  ])("refuses to write the ping of a computer named %j, which the path tree puts at %s", (computerName, path) => {
+    const pings = UrlService.root.application.printQueues.id("q1").id("pings");
+    expect(pings.id(computerName).url()).toBe(path);
     const store = snapshotUnder(UrlService.root);
     const request = CreatePrintJobMessage.fromJSON({ queueName: "Box office" });
     expect(() => serveOneJob(UrlService.root, store, request, computerName)).toThrow("not a data-store key");
+    expect(serveOneJob(UrlService.root, store, request, "BOX-PC").written.has(pings.id("BOX-PC").url())).toBe(true);
   });
 
   it("reads the configuration nodes at their paths under both roots", () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PrintJob, PrintJobs, PrintJobsCartInfos, PrintJobsPrinter, PrintQueueJobs } from "./printJob.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal, text } from "../foundation/testing.js";
+import { SeatPrintOrders } from "./seatPrintOrder.js";
+import { Scans } from "./scan.js";
 
 describe("print jobs", () => {
   it.each([
@@ -98,5 +100,31 @@ describe("print jobs", () => {
     ],
   ])("refuses %s", (_case, call, name) => {
     expect(refusal(call)).toEqual(nullRefusal(name));
+  });
+});
+
+describe("collections of collections keyed like the prototype", () => {
+  // An entry keyed "constructor" is data: the nested collection is written through its class all the same.
+  it.each([
+    [
+      "print queue jobs",
+      () => PrintQueueJobs.toJSON(PrintQueueJobs.fromJSON({ q1: { constructor: { id: "c" }, j2: { id: "j2" } } })),
+      '{"q1":{"constructor":{"id":"c"},"j2":{"id":"j2"}}}',
+    ],
+    [
+      "seat print orders",
+      () => SeatPrintOrders.toJSON(SeatPrintOrders.fromJSON({ v1: { constructor: 3, a: 1 } })),
+      '{"v1":{"constructor":3,"a":1}}',
+    ],
+    [
+      "scans",
+      () =>
+        Scans.toJSON(
+          Scans.fromJSON({ e1: { constructor: { reservationNumber: "r1" }, toJSON: { reservationNumber: "r2" } } }),
+        ),
+      '{"e1":{"constructor":{"reservationNumber":"r1"},"toJSON":{"reservationNumber":"r2"}}}',
+    ],
+  ])("%s write back every entry", (_label, write, json) => {
+    expectJson(write(), json);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Cultures } from "../foundation/translations.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
@@ -65,16 +66,21 @@ describe("printing tags", () => {
     expect(tags.barcode).toBeUndefined();
   });
 
-  it("holds the 203 tags in character-code order and writes them without regard to case", () => {
-    const keys = PrintingTags.keys;
+  it("holds the 203 tags of the catalogue in its order and writes them without regard to case", () => {
+    // The catalogue's keys in constructor order, written once from the table of tags, not from the code.
+    const keys = readFileSync(new URL("./printingTags.keys.txt", import.meta.url), "utf8")
+      .trim()
+      .split("\n");
     expect(keys.length).toBe(203);
     expect(new Set(keys).size).toBe(203);
-    expect([...keys]).toEqual([...keys].sort());
+    expect([...PrintingTags.keys]).toEqual(keys);
     const tags = new PrintingTags(
       ...keys.map((_key, index) => new PrintingTag(undefined, undefined, undefined, undefined, index)),
-    );
-    const written = tags.toJSON();
-    expect(keys.every((key, index) => tags[key]?.value === index && written[key].value === index)).toBe(true);
+    ) as unknown as Record<string, PrintingTag>;
+    const written = (tags as unknown as PrintingTags).toJSON();
+    expect(keys.filter((key, index) => tags[key]?.value !== index || written[key]?.value !== index)).toEqual([]);
+    const read = PrintingTags.fromJSON(Object.fromEntries(keys.map((key) => [key, { value: key }])));
+    expect(keys.filter((key) => (read as unknown as Record<string, PrintingTag>)[key]?.value !== key)).toEqual([]);
     const eventKeys = Object.keys(written).filter((key) => key.startsWith("event_"));
     expect(eventKeys.join(" ")).toBe(
       "event_date_d event_date_dd event_date_ddd event_date_dddd event_date_hh event_date_HH event_date_long " +

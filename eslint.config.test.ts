@@ -1,0 +1,45 @@
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+// Small probe files linted under made-up paths: each rule of the house must fire where it applies.
+const eslint = new ESLint({ cwd: import.meta.dirname });
+
+async function restrictedImports(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code + "\n", { filePath });
+  return result.messages.filter((m) => m.ruleId === "no-restricted-imports").map((m) => m.message);
+}
+
+describe("the lint rules on imports", () => {
+  it.each([
+    ["library/foundation/probe.ts", 'import { readFileSync } from "fs";', "no Node built-ins"],
+    ["library/foundation/probe.ts", 'import { Buffer } from "node:buffer";', "no Node built-ins"],
+    ["library/foundation/probe.ts", 'import { inspect } from "util";', "no Node built-ins"],
+    ["library/foundation/probe.ts", 'import { promises } from "dns";', "no Node built-ins"],
+    ["library/foundation/probe.ts", 'import { ipcRenderer } from "electron";', "desktop framework"],
+    ["library/foundation/probe.ts", 'import { PrintJob } from "../printing/printJob.js";', "Foundation imports no"],
+    ["library/foundation/probe.ts", 'import { Printing } from "../printing/index.js";', "barrel"],
+    ["library/printing/probe.ts", 'import { Scan } from "../sales/scan.js";', "printing may import only"],
+    ["library/printing/probe.ts", 'import { posix } from "path";', "no Node built-ins"],
+    ["library/printing/probe.ts", 'import { Launcher } from "../../app/launcher.js";', "never imports the shell"],
+    ["library/venues/index.ts", 'export { Hall } from "../sales/hall.js";', "venues may import only"],
+    ["library/venues/index.ts", 'import { watch } from "fs";', "no Node built-ins"],
+    ["app/launcher.ts", 'import { app } from "electron";', "Only the bindings"],
+    ["app/requests.ts", 'import { chromium } from "playwright-core";', "Only the bindings"],
+  ])("%s: %s is refused", async (file, code, message) => {
+    const messages = await restrictedImports(file, code);
+    expect(messages.join("\n")).toContain(message);
+  });
+
+  it.each([
+    ["library/printing/probe.ts", 'import { ConfigurationSystem } from "../configuration/systemConfiguration.js";'],
+    ["library/printing/probe.ts", 'import { ObjectUtility } from "../foundation/objectUtility.js";'],
+    ["library/printing/index.ts", 'export { PrintJob } from "./printJob.js";'],
+    ["library/index.ts", 'export * from "./printing/index.js";'],
+    ["library/printing/probe.test.ts", 'import { readFileSync } from "node:fs";'],
+    ["app/electron/probe.ts", 'import { app } from "electron";'],
+    ["app/chromium/probe.ts", 'import { chromium } from "playwright-core";'],
+    ["app/main.ts", 'import { app } from "electron";'],
+  ])("%s: %s is allowed", async (file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
+  });
+});
