@@ -15,6 +15,8 @@ import { BaseMessage } from "./baseMessage.js";
 export interface FieldKind<T = unknown> {
   /** Given the JSON value (never undefined); gives the field's value. */
   readonly read?: (value: any) => T | undefined;
+  /** The reader is also given an absent key (as undefined), for a field read with a default. */
+  readonly readsAbsent?: boolean;
   /** Given the field's value (never undefined or null); gives its JSON value, or undefined for nothing. */
   readonly write?: (value: T) => unknown;
   /** Type marker only. */
@@ -84,7 +86,11 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
 }
 
 /** A field with rules of its own. */
-export function custom<T>(kind: { read?: (value: any) => T | undefined; write?: (value: T) => unknown }): FieldKind<T> {
+export function custom<T>(kind: {
+  read?: (value: any) => T | undefined;
+  readsAbsent?: boolean;
+  write?: (value: T) => unknown;
+}): FieldKind<T> {
   return kind;
 }
 
@@ -351,6 +357,7 @@ function generate(parts: Parts): (...bindings: unknown[]) => unknown {
       ? `(H.call(j, ${lit(f.key)}) ? j[${lit(f.key)}] : undefined)`
       : `j[${lit(f.key)}]`;
     if (!f.kind.read) return at;
+    if (f.kind.readsAbsent) return `K[${definition.fields.indexOf(f)}].read(${at})`;
     return `((v = ${at}) === undefined ? undefined : K[${definition.fields.indexOf(f)}].read(v))`;
   });
   const refuse = refusal === undefined ? "return undefined;" : `throw new E(${lit(refusal)});`;
@@ -437,7 +444,8 @@ function interpret(parts: Parts): abstract new (...args: any[]) => any {
       }
       const values = args.map((f) => {
         const v = inheritedSomewhere(f.key) ? (hasOwn.call(j, f.key) ? j[f.key] : undefined) : j[f.key];
-        return v === undefined || !f.kind.read ? v : f.kind.read(v);
+        if (!f.kind.read || (v === undefined && !f.kind.readsAbsent)) return v;
+        return f.kind.read(v);
       });
       return new this(...values);
     },

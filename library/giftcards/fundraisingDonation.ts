@@ -5,7 +5,7 @@ import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
-import { bool, collection, custom, defineRecord, json, num, record, text } from "../foundation/record.js";
+import { collection, custom, defineRecord, json, num, record, text } from "../foundation/record.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments } from "../sales/payment.js";
 
@@ -29,6 +29,9 @@ export class FundraisingDonationRefunds extends KeyedCollection<unknown> {
 }
 
 /** A numeric value (a numeric text by its value), or nothing. */
+/** A stored flag read leniently: an absent or unreadable flag is false; the constructor keeps what it is given. */
+const lenientFlag = custom<boolean>({ read: (value) => BooleanUtility.ensureBooleanOrFalse(value), readsAbsent: true });
+
 const numeric = (value: unknown): number | undefined =>
   NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : undefined;
 
@@ -64,12 +67,12 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
     ["idOrigin", text],
     ["idReservation", text],
     ["ineligibleAmountInCents", num],
-    ["issuanceOfReceipt", bool],
+    ["issuanceOfReceipt", lenientFlag],
     ["payments_total", num],
     ["payments", collection(ReservationPayments)],
     ["paymentsTotalByCartId", collection(FundraisingDonationPaymentsTotalByIdCart)],
     ["printActivities", collection(PrintActivities)],
-    ["printed", bool],
+    ["printed", lenientFlag],
     ["publicity", record(FundraisingDonationPublicity)],
     ["receiptDate", text, { parsed: true }],
     ["receiptNumber", json],
@@ -127,28 +130,8 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
 });
 export type FundraisingDonation = InstanceType<typeof FundraisingDonation>;
 
-/**
- * Makes a donation class (this one, or a class derived from it with its own reading) read the two flags of a
- * stored donation leniently, an absent flag as false; the constructor still keeps what it is given. Field
- * readers never see absent keys, so this wraps the class's reading instead.
- */
-export function readFlagsLeniently(cls: { fromJSON(json: unknown): unknown }): void {
-  const read = cls.fromJSON as (this: unknown, json: unknown) => unknown;
-  Object.defineProperty(cls, "fromJSON", {
-    writable: true,
-    configurable: true,
-    value: function fromJSON(this: unknown, value: unknown): unknown {
-      if (ObjectUtility.isNullOrEmpty(value)) return read.call(this, value);
-      const source = (typeof value === "object" ? value : {}) as Record<string, unknown>;
-      return read.call(this, {
-        ...source,
-        issuanceOfReceipt: BooleanUtility.ensureBooleanOrFalse(source.issuanceOfReceipt),
-        printed: BooleanUtility.ensureBooleanOrFalse(source.printed),
-      });
-    },
-  });
-}
-readFlagsLeniently(FundraisingDonation);
+/** Kept for classes derived from the donation: their own reading already takes the flags leniently. */
+export function readFlagsLeniently(_cls: { fromJSON(json: unknown): unknown }): void {}
 
 /** Donations under their identifiers. */
 export class FundraisingDonations extends KeyedCollection<FundraisingDonation> {

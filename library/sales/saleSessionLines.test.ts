@@ -159,7 +159,7 @@ describe("sale-session lines", () => {
     expect(SaleSessionFeeTotalWithCurrency.fromJSON(null as never)).toBeUndefined();
     expect(SaleSessionFees.fromJSON(" ")).toBeUndefined();
     expect(SaleSessionFees.toJSON(undefined)).toBeUndefined();
-    const fees = SaleSessionFees.fromJSON({ f: null });
+    const fees = SaleSessionFees.fromJSON({ f: null })!;
     expect(Object.keys(fees)).toEqual(["f"]);
     expect(fees.f).toBeUndefined();
     expect(Object.keys(new SaleSessionFees({ f: null as never }))).toEqual(["f"]);
