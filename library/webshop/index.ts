@@ -1,2 +1,88 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
-export {};
+export { EndUserShowLaunch } from "./endUserShowLaunch.js";
+export {
+  CmsTrackers,
+  CmsTrackersCustom,
+  CmsTrackersCustomTracker,
+  CmsTrackersTracker,
+  CmsTrackersTrackerTracker,
+} from "./cmsTrackers.js";
+export { CmsSentinelTextCodeTranslations } from "./cmsSentinelTextCodeTranslations.js";
+export { CmsAdditionalinfosListItemTranslations } from "./cmsAdditionalinfosListItemTranslations.js";
+export {
+  CmsCart,
+  CmsCartAcceptedPayments,
+  CmsCartForm,
+  CmsCartNewsletter,
+  CmsCartNewsletterTranslation,
+  CmsCartNewsletterTranslations,
+  CmsCartPromotion,
+  CmsCartSalesConditions,
+  CmsCartSalesConditionsTranslation,
+  CmsCartSalesConditionsTranslations,
+  CmsCartTextBeforeCreditCard,
+  CmsCartTextBeforeCreditCardTranslation,
+  CmsCartTextBeforeCreditCardTranslations,
+  CmsCartTransactionWarning,
+  CmsCartWarning,
+  CmsCartWarningTranslation,
+  CmsCartWarningTranslations,
+} from "./cmsCart.js";
+export {
+  CmsAdditionalinfos,
+  CmsAdditionalinfosList,
+  CmsAdditionalinfosListItem,
+  CmsCie,
+  CmsCieAddress,
+  CmsConfirmation,
+  CmsConfirmationConfirmationDetails,
+  CmsConfirmationConfirmationDetailsTranslation,
+  CmsConfirmationConfirmationDetailsTranslations,
+  CmsFonts,
+  CmsMain,
+  CmsMaintenance,
+  CmsPayButton,
+  CmsScripts,
+} from "./cmsSite.js";
+export {
+  CmsSentinel,
+  CmsSentinelCode,
+  CmsSentinelText,
+  CmsSentinelTextCode,
+  CmsSentinelTextCodeButton,
+  CmsSentinelTextTranslations,
+} from "./cmsSentinel.js";
+export {
+  CmsShowFocusOn,
+  CmsShowFocusOnShow,
+  CmsShowFocusOnTranslation,
+  CmsShowFocusOnTranslations,
+} from "./cmsShowFocusOn.js";
+export {
+  CmsWebButton,
+  CmsWebEventCalendarButton,
+  CmsWebEventDateButton,
+  CmsWebEventSelection,
+  CmsWebMainFooter,
+  CmsWebMainHeader,
+  CmsWebMainHeaderAlphaDown,
+  CmsWebMainHeaderAlphaUp,
+  CmsWebMainHeaderCalendar,
+  CmsWebMainHeaderInfo,
+  CmsWebMainHeaderPanier,
+  CmsWebModal,
+} from "./cmsWeb.js";
+export {
+  CmsAdmGenMessage,
+  CmsAdmGenMessageTranslation,
+  CmsAdmGenMessageTranslations,
+  CmsInstructions,
+  CmsInstructionsTranslation,
+  CmsInstructionsTranslations,
+  CmsWebSeatSelection,
+  CmsWebSeatSelectionSummaryTransaction,
+  CmsWebShowTile,
+  CmsWebShowTileWordOnThumbnail,
+} from "./cmsWebSeatSelection.js";
+export { Cms, RefreshStylesMessage } from "./cms.js";
+export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";

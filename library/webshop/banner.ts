@@ -1,0 +1,102 @@
+import { ArgumentNullError } from "../foundation/errors.js";
+import { DateUtility } from "../foundation/dateUtility.js";
+import { jsonEquals, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
+import { defineRecord, raw, record } from "../foundation/record.js";
+import { readNested } from "./nested.js";
+
+/** One banner: an image and the address it links to. */
+export const Banner = defineRecord("Banner", {
+  fields: [
+    ["href", raw],
+    ["src", raw],
+  ],
+});
+export type Banner = InstanceType<typeof Banner>;
+
+/** The banner of the cart's pop-up. */
+export const CartPopupBanner = defineRecord("CartPopupBanner", { fields: [["bottom", record(Banner)]] });
+export type CartPopupBanner = InstanceType<typeof CartPopupBanner>;
+
+export const CartBanners = defineRecord("CartBanners", { fields: [["popup", record(CartPopupBanner)]] });
+export type CartBanners = InstanceType<typeof CartBanners>;
+
+/** The banners of the show pages, the shows they apply to and where they are visible. */
+export const ShowBanners = defineRecord("ShowBanners", {
+  fields: [
+    ["bottom", record(Banner)],
+    ["idShows", raw],
+    ["top", record(Banner)],
+    ["visibleOnCart", raw],
+    ["visibleOnRoot", raw],
+  ],
+});
+export type ShowBanners = InstanceType<typeof ShowBanners>;
+
+// The instants whose UTC text has a four-digit year: years 0000 to 9999.
+const FIRST_INSTANT = new Date(0).setUTCFullYear(0, 0, 1);
+const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/**
+ * The date a value stands for, or absent. A date outside years 0000 to 9999 counts as absent: its written
+ * text would need a longer year, which no reader of the platform's dates takes back.
+ */
+function planningDate(value: unknown): Date | undefined {
+  const date = DateUtility.ensureDate(value);
+  if (date === undefined) return undefined;
+  const time = date.getTime();
+  return time >= FIRST_INSTANT && time <= LAST_INSTANT ? date : undefined;
+}
+
+/**
+ * A banner campaign for one sales channel and one period. Written by hand: it holds its dates parsed and
+ * writes them back as UTC text with milliseconds, so that two plannings of the same instants are equal.
+ */
+export class BannerPlanning {
+  readonly end?: Date;
+  readonly start?: Date;
+
+  constructor(
+    readonly cart?: CartBanners,
+    end?: Date | null,
+    readonly id?: unknown,
+    readonly idChannel?: unknown,
+    readonly show?: ShowBanners,
+    start?: Date | null,
+    readonly title?: unknown,
+  ) {
+    this.end = planningDate(end);
+    this.start = planningDate(start);
+  }
+
+  static fromJSON(json: unknown): BannerPlanning {
+    requireJson(json);
+    return new BannerPlanning(
+      readNested(CartBanners, json.cart),
+      planningDate(json.end),
+      json.id,
+      json.idChannel,
+      readNested(ShowBanners, json.show),
+      planningDate(json.start),
+      json.title,
+    );
+  }
+
+  toJSON(): JsonObject {
+    return ObjectUtility.pruneProperties({
+      cart: writeRecord(this.cart),
+      end: this.end?.toISOString(),
+      id: this.id,
+      idChannel: this.idChannel,
+      show: writeRecord(this.show),
+      start: this.start?.toISOString(),
+      title: this.title,
+    });
+  }
+
+  /** Whether both plannings write the same JSON text: dates compare as instants, whatever their offset. */
+  equals(other: BannerPlanning | null | undefined): boolean {
+    if (ObjectUtility.isNullOrEmpty(other)) throw new ArgumentNullError("other");
+    return jsonEquals(this, other);
+  }
+}
