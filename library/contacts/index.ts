@@ -31,4 +31,22 @@ export {
   ContactsPhones,
 } from "./contactPoints.js";
 export { Contacts, ContactsRoot } from "./contactsRoot.js";
+export {
+  MailchimpCampaign,
+  MailchimpCampaignDeliveryStatus,
+  MailchimpCampaignRecipients,
+  MailchimpCampaigns,
+  MailchimpCampaignSettings,
+  MailchimpCampaignsReportSummary,
+  MailchimpCampaignsReportSummaryEcommerce,
+  MailchimpCampaignTracking,
+} from "./mailchimpCampaign.js";
+export { MailchimpList, MailchimpListCampaignDefaults, MailchimpListContact } from "./mailchimpList.js";
+export {
+  MailchimpEditListMessage,
+  MailchimpGetCampaignsMessage,
+  MailchimpGetListMessage,
+  MailchimpListMessage,
+  MailchimpRegisterMessage,
+} from "./mailchimpMessages.js";
 export { EducationalEstablishments, PostalCodeReport, School, SchoolBoard, SchoolBoards, Schools } from "./school.js";
