@@ -19,7 +19,8 @@ describe("formatted of a birthdate, in local time (America/Montreal)", () => {
     process.env.TZ = "America/Montreal";
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   it.each([
