@@ -1,2 +1,52 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
-export {};
+export {
+  ContactAdditionalInfos,
+  ContactsAdditionalInfoDefinition,
+  ContactsAdditionalInfoDefinitions,
+  ContactsAdditionalInfoDefinitionTranslations,
+  ContactsAdditionalInfoDefinitionValue,
+  ContactsAdditionalInfoDefinitionValueTranslations,
+  ContactsAdditionalInfos,
+  ContactsAdditionalInfosKeys,
+  ContactsToMerge,
+} from "./additionalInfo.js";
+export {
+  CompanyContact,
+  Contact,
+  ContactBirthdate,
+  ContactBirthdateType,
+  ContactClientsSegmentations,
+  ContactSpecialConditions,
+  CreditOnFile,
+  CreditOnFileHistoryItem,
+  PersonContact,
+  SchoolContact,
+} from "./contact.js";
+export {
+  ContactAddress,
+  ContactEmail,
+  ContactPhone,
+  ContactsAddresses,
+  ContactsEmails,
+  ContactsPhones,
+} from "./contactPoints.js";
+export { Contacts, ContactsRoot } from "./contactsRoot.js";
+export {
+  MailchimpCampaign,
+  MailchimpCampaignDeliveryStatus,
+  MailchimpCampaignRecipients,
+  MailchimpCampaigns,
+  MailchimpCampaignSettings,
+  MailchimpCampaignsReportSummary,
+  MailchimpCampaignsReportSummaryEcommerce,
+  MailchimpCampaignTracking,
+} from "./mailchimpCampaign.js";
+export { MailchimpList, MailchimpListCampaignDefaults, MailchimpListContact } from "./mailchimpList.js";
+export {
+  MailchimpEditListMessage,
+  MailchimpGetCampaignsMessage,
+  MailchimpGetListMessage,
+  MailchimpListMessage,
+  MailchimpRegisterMessage,
+} from "./mailchimpMessages.js";
+export { EducationalEstablishments, PostalCodeReport, School, SchoolBoard, SchoolBoards, Schools } from "./school.js";
