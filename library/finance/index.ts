@@ -1,5 +1,28 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
 export {
+  Agreement,
+  Agreements,
+  AgreementsLadderDeal,
+  AgreementsMultipleExpensesDetail,
+  AgreementsMultipleExpensesDetailType,
+  AgreementsPayment,
+} from "./agreement.js";
+export {
+  BaseOrPercentageShowAgreements,
+  BasePlusProducerCostsMultipleExpensesPercentageAfterShowAgreements,
+  BasePlusProducerCostsShowAgreements,
+  BaseShowAgreements,
+  FirstRevenueToVenuePercentageAfterShowAgreements,
+  FirstRevenueToVenuePlusExpensesPercentageAfterShowAgreements,
+  FirstRevenueToVenueThenToProducerPercentageAfterShowAgreements,
+  FixedShowAgreements,
+  LadderDealShowAgreements,
+  PercentageShowAgreements,
+  ShowAgreementsFactory,
+  StandardShowAgreements,
+  StandardWithMultipleExpensesShowAgreements,
+} from "./showAgreements.js";
+export {
   TaxConfigurationDefinition,
   TaxConfigurationDefinitions,
   TaxConfigurationLoader,
@@ -12,3 +35,11 @@ export {
   TaxesConfiguration,
 } from "./taxConfiguration.js";
 export { TaxCalculator, TaxCalculatorResult } from "./taxCalculator.js";
+export {
+  AmountToCalculateTaxes,
+  AmountsTypeToCalculateTaxes,
+  ApplicableTaxes,
+  CalculatedAmounts,
+  CalculatedFeeAmounts,
+  CalculateTaxesWithAmountsMessage,
+} from "./taxCalculation.js";
