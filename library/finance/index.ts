@@ -23,6 +23,25 @@ export {
   StandardWithMultipleExpensesShowAgreements,
 } from "./showAgreements.js";
 export {
+  BaseOrPercentageSettlement,
+  BasePlusProducerCostsMultipleExpensesPercentageAfterSettlement,
+  BasePlusProducerCostsSettlement,
+  FirstRevenueToVenuePercentageAfterSettlement,
+  FirstRevenueToVenuePlusExpensesPercentageAfterSettlement,
+  FirstRevenueToVenueThenToProducerPercentageAfterSettlement,
+  FixedSettlement,
+  LadderDealSettlement,
+  PercentageSettlement,
+  SettlementExpense,
+  SettlementFactory,
+  SettlementLadder,
+  SettlementRecipient,
+  SettlementTax,
+  StandardSettlement,
+  StandardWithMultipleExpensesSettlement,
+} from "./settlement.js";
+export { SettlementCalculator } from "./settlementCalculator.js";
+export {
   TaxConfigurationDefinition,
   TaxConfigurationDefinitions,
   TaxConfigurationLoader,
