@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 # The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end tests.
-debs=(libcups2-dev cups cups-client chromium xvfb)
+debs=(libcups2-dev cups cups-client chromium xvfb mariadb-server)
 if [ "${#debs[@]}" -gt 0 ]; then
   missing=()
   for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done
