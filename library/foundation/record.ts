@@ -148,12 +148,8 @@ type SpecValue<S> = S extends readonly [string, infer K, ...any[]] ? KindValue<K
 type SpecName<S> = S extends readonly [infer N extends string, ...any[]] ? N : never;
 type SpecOptions<S> = S extends readonly [string, FieldKind<any>, infer O] ? O : Record<never, never>;
 
-type IsArg<S> = SpecOptions<S> extends { writeOnly: true } ? false : true;
-type ArgsOf<F extends readonly FieldSpec[]> = F extends readonly [infer H, ...infer R extends readonly FieldSpec[]]
-  ? IsArg<H> extends true
-    ? [(SpecValue<H> | undefined | null)?, ...ArgsOf<R>]
-    : ArgsOf<R>
-  : [];
+// A mapped tuple, not a recursive type, so that records of many fields stay within the compiler's depth.
+type ArgsOf<F extends readonly FieldSpec[]> = { -readonly [I in keyof F]?: SpecValue<F[I]> | undefined | null };
 
 type ReadonlyFields<F extends readonly FieldSpec[]> = {
   readonly [S in F[number] as SpecOptions<S> extends { writable: true } ? never : SpecName<S>]?: SpecValue<S>;
