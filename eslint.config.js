@@ -11,7 +11,7 @@ export const subsystemImports = {
   foundation: [],
   configuration: ["contacts", "giftcards", "catalogue", "printing", "webshop"],
   printing: ["configuration"],
-  sales: ["printing", "giftcards", "catalogue"],
+  sales: ["printing", "giftcards", "catalogue", "webshop"],
   giftcards: ["printing", "catalogue", "contacts", "storage", "sales"],
   catalogue: ["finance", "venues", "storage", "webshop", "sales", "configuration", "giftcards"],
   venues: [],

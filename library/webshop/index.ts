@@ -1,5 +1,6 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
 export { EndUserShowLaunch } from "./endUserShowLaunch.js";
+export { EndUserPromotionLink } from "./endUserPromotionLink.js";
 export {
   CmsTrackers,
   CmsTrackersCustom,
