@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { jsonEquals, type JsonObject } from "./json.js";
+import { jsonEquals, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
 /*
@@ -29,6 +29,8 @@ export const num: FieldKind<number> = {};
 export const bool: FieldKind<boolean> = {};
 /** Any JSON value, held as it arrives. */
 export const json: FieldKind<unknown> = {};
+/** The same, typed as a JSON value for callers. */
+export const jsonValue: FieldKind<JsonValue> = {};
 
 /** A record class as fields see it; the instance type comes from its prototype. */
 interface RecordReader<T> {
@@ -45,7 +47,8 @@ interface CollectionClass<T> {
 export function record<T>(cls: RecordReader<T>): FieldKind<T> {
   return {
     read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
-    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (value as { toJSON(): unknown }).toJSON()),
+    // A value that is no record (a plain object given to the constructor) is written as it stands.
+    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : writeNested(value)),
   };
 }
 
