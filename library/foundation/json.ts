@@ -17,22 +17,12 @@ export function requireJson(json: unknown, name = "json"): asserts json is JsonO
   if (ObjectUtility.isNullOrEmpty(json)) throw new ArgumentNullError(name);
 }
 
-/** A class whose fromJSON gives its instances, as a defined record's generic fromJSON does. */
-interface RecordReader<T> {
-  readonly prototype: T;
-  fromJSON(json: any): unknown;
-}
-
 /** A nested record, read only when its value is not empty. */
-export function readRecord<T>(cls: RecordReader<T>, value: unknown): T | undefined;
-export function readRecord<T>(cls: JsonReader<T>, value: unknown): T | undefined;
 export function readRecord<T>(cls: JsonReader<T>, value: unknown): T | undefined {
   return ObjectUtility.isNullOrEmpty(value) ? undefined : cls.fromJSON(value);
 }
 
 /** An array of records, read element by element; elements that read as empty are left out. */
-export function readRecords<T>(cls: RecordReader<T>, value: unknown, name?: string): T[] | undefined;
-export function readRecords<T>(cls: JsonReader<T>, value: unknown, name?: string): T[] | undefined;
 export function readRecords<T>(cls: JsonReader<T>, value: unknown, name = "json"): T[] | undefined {
   if (ObjectUtility.isNullOrEmpty(value)) return undefined;
   if (!Array.isArray(value)) throw new InvalidTypeError(name);

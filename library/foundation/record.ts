@@ -183,7 +183,7 @@ export type RecordInstance<F extends readonly FieldSpec[], B = undefined> = Omit
 export type RecordClass<F extends readonly FieldSpec[], I, B = undefined> = {
   new (...args: ArgsOf<F>): I;
   readonly prototype: I;
-  fromJSON<T = I>(this: abstract new (...args: any[]) => T, json: unknown): T;
+  fromJSON(json: unknown): I;
 } & BaseStatics<B>;
 
 // ---- The machinery ----
