@@ -1,42 +1,27 @@
 import { BaseMessage } from "../foundation/baseMessage.js";
-import { jsonEquals, readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
+import { readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
+import { defineRecord, raw } from "../foundation/record.js";
 
 /** What a stored file belongs to. */
-export class SendBinaryToCdnMessageContext {
-  constructor(
-    readonly type?: unknown,
-    readonly id?: unknown,
-    readonly name?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): SendBinaryToCdnMessageContext {
-    requireJson(json);
-    return new SendBinaryToCdnMessageContext(json.type, json.id, json.name);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ id: this.id, name: this.name, type: this.type });
-  }
-}
+export const SendBinaryToCdnMessageContext = defineRecord("SendBinaryToCdnMessageContext", {
+  fields: [
+    ["type", raw],
+    ["id", raw],
+    ["name", raw],
+  ],
+});
+export type SendBinaryToCdnMessageContext = InstanceType<typeof SendBinaryToCdnMessageContext>;
 
 /** The file to store; its content travels as given. */
-export class SendBinaryToCdnMessageFile {
-  constructor(
-    readonly content?: unknown,
-    readonly name?: unknown,
-    readonly type?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): SendBinaryToCdnMessageFile {
-    requireJson(json);
-    return new SendBinaryToCdnMessageFile(json.content, json.name, json.type);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ content: this.content, name: this.name, type: this.type });
-  }
-}
+export const SendBinaryToCdnMessageFile = defineRecord("SendBinaryToCdnMessageFile", {
+  fields: [
+    ["content", raw],
+    ["name", raw],
+    ["type", raw],
+  ],
+});
+export type SendBinaryToCdnMessageFile = InstanceType<typeof SendBinaryToCdnMessageFile>;
 
 /** Asks the file store to keep a file; the answer comes back in result. */
 export class SendBinaryToCdnMessage extends BaseMessage {
@@ -121,29 +106,13 @@ export class DeleteBinaryFromCdnMessage extends BaseMessage {
 }
 
 /** The tenant's contract settings. */
-export class ContractsConfiguration {
-  constructor(
-    readonly confirmationDaysBeforeEvent?: unknown,
-    readonly depositPercentage?: unknown,
-    readonly image?: unknown,
-    readonly text?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): ContractsConfiguration {
-    requireJson(json);
-    return new ContractsConfiguration(json.confirmationDaysBeforeEvent, json.depositPercentage, json.image, json.text);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      confirmationDaysBeforeEvent: this.confirmationDaysBeforeEvent,
-      depositPercentage: this.depositPercentage,
-      image: this.image,
-      text: this.text,
-    });
-  }
-
-  equals(other: ContractsConfiguration): boolean {
-    return jsonEquals(this, other);
-  }
-}
+export const ContractsConfiguration = defineRecord("ContractsConfiguration", {
+  fields: [
+    ["confirmationDaysBeforeEvent", raw],
+    ["depositPercentage", raw],
+    ["image", raw],
+    ["text", raw],
+  ],
+  equals: true,
+});
+export type ContractsConfiguration = InstanceType<typeof ContractsConfiguration>;

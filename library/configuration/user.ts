@@ -1,15 +1,8 @@
 import { BaseMessage } from "../foundation/baseMessage.js";
-import {
-  jsonEquals,
-  readCollection,
-  readRecord,
-  requireJson,
-  writeCollection,
-  writeRecord,
-  type JsonObject,
-} from "../foundation/json.js";
+import { requireJson, type JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility, defineEntry, isPlainObject } from "../foundation/objectUtility.js";
+import { bool, collection, defineRecord, raw, record, text } from "../foundation/record.js";
 
 /** The 24 rights, in constructor and written order. */
 const permissionNames = [
@@ -132,92 +125,35 @@ function sortKeys(value: unknown): unknown {
   return sorted;
 }
 
-export class UserShowList {
-  constructor(readonly pastShowsHidden?: boolean) {}
+export const UserShowList = defineRecord("UserShowList", {
+  fields: [["pastShowsHidden", bool]],
+});
+export type UserShowList = InstanceType<typeof UserShowList>;
 
-  static fromJSON(json: JsonObject): UserShowList {
-    requireJson(json);
-    return new UserShowList(json.pastShowsHidden);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ pastShowsHidden: this.pastShowsHidden });
-  }
-}
-
-export class User {
-  constructor(
-    readonly active?: boolean,
-    readonly channels?: UserChannels,
-    readonly defaultChannel?: string,
-    readonly deleted?: boolean,
-    readonly deletedOn?: string,
-    readonly firstName?: string,
-    readonly id?: string,
-    readonly idApiProducer?: string,
-    readonly isMasterUser?: boolean,
-    readonly lastName?: string,
-    readonly lastPrinterUsed?: string,
-    readonly linkedProducer?: string,
-    readonly permissions?: Permissions,
-    readonly reports?: unknown,
-    readonly showList?: UserShowList,
-    readonly uid?: string,
-    readonly userGroup?: unknown,
-    readonly userName?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): User {
-    requireJson(json);
-    return new User(
-      json.active,
-      readCollection(UserChannels, json.channels),
-      json.defaultChannel,
-      json.deleted,
-      json.deletedOn,
-      json.firstName,
-      json.id,
-      json.idApiProducer,
-      json.isMasterUser,
-      json.lastName,
-      json.lastPrinterUsed,
-      json.linkedProducer,
-      readRecord(Permissions, json.permissions),
-      json.reports,
-      readRecord(UserShowList, json.showList),
-      json.uid,
-      json.userGroup,
-      json.userName,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      active: this.active,
-      channels: writeCollection(UserChannels, this.channels),
-      defaultChannel: this.defaultChannel,
-      deleted: this.deleted,
-      deletedOn: this.deletedOn,
-      firstName: this.firstName,
-      id: this.id,
-      idApiProducer: this.idApiProducer,
-      isMasterUser: this.isMasterUser,
-      lastName: this.lastName,
-      lastPrinterUsed: this.lastPrinterUsed,
-      linkedProducer: this.linkedProducer,
-      permissions: writeRecord(this.permissions),
-      reports: this.reports,
-      showList: writeRecord(this.showList),
-      uid: this.uid,
-      userGroup: this.userGroup,
-      userName: this.userName,
-    });
-  }
-
-  equals(other: User): boolean {
-    return jsonEquals(this, other);
-  }
-}
+export const User = defineRecord("User", {
+  fields: [
+    ["active", bool],
+    ["channels", collection(UserChannels)],
+    ["defaultChannel", text],
+    ["deleted", bool],
+    ["deletedOn", text],
+    ["firstName", text],
+    ["id", text],
+    ["idApiProducer", text],
+    ["isMasterUser", bool],
+    ["lastName", text],
+    ["lastPrinterUsed", text],
+    ["linkedProducer", text],
+    ["permissions", record(Permissions)],
+    ["reports", raw],
+    ["showList", record(UserShowList)],
+    ["uid", text],
+    ["userGroup", raw],
+    ["userName", text],
+  ],
+  equals: true,
+});
+export type User = InstanceType<typeof User>;
 
 /** Asks the platform to create a user; the password travels to the service as given. */
 export class CreateUserMessage extends BaseMessage {
