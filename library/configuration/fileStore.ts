@@ -1,7 +1,4 @@
-import { BaseMessage } from "../foundation/baseMessage.js";
-import { readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
-import { defineRecord, raw } from "../foundation/record.js";
+import { baseFirst, defineMessage, defineRecord, raw, record } from "../foundation/record.js";
 
 /** What a stored file belongs to. */
 export const SendBinaryToCdnMessageContext = defineRecord("SendBinaryToCdnMessageContext", {
@@ -24,86 +21,26 @@ export const SendBinaryToCdnMessageFile = defineRecord("SendBinaryToCdnMessageFi
 export type SendBinaryToCdnMessageFile = InstanceType<typeof SendBinaryToCdnMessageFile>;
 
 /** Asks the file store to keep a file; the answer comes back in result. */
-export class SendBinaryToCdnMessage extends BaseMessage {
-  constructor(
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly context?: SendBinaryToCdnMessageContext,
-    readonly file?: SendBinaryToCdnMessageFile,
-    readonly fileNamePrefix?: unknown,
-    readonly result?: unknown,
-  ) {
-    super(id, "sendBinaryToCDN", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): SendBinaryToCdnMessage {
-    requireJson(json);
-    return new SendBinaryToCdnMessage(
-      json.id,
-      json.idUser,
-      json.status,
-      json.error,
-      readRecord(SendBinaryToCdnMessageContext, json.context),
-      readRecord(SendBinaryToCdnMessageFile, json.file),
-      json.fileNamePrefix,
-      json.result,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      context: writeRecord(this.context),
-      error: this.error,
-      file: writeRecord(this.file),
-      fileNamePrefix: this.fileNamePrefix,
-      id: this.id,
-      idUser: this.idUser,
-      result: this.result,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const SendBinaryToCdnMessage = defineMessage("SendBinaryToCdnMessage", {
+  type: "sendBinaryToCDN",
+  order: "base-first",
+  fields: [
+    ...baseFirst,
+    ["context", record(SendBinaryToCdnMessageContext)],
+    ["file", record(SendBinaryToCdnMessageFile)],
+    ["fileNamePrefix", raw],
+    ["result", raw],
+  ],
+});
+export type SendBinaryToCdnMessage = InstanceType<typeof SendBinaryToCdnMessage>;
 
 /** Asks the file store to delete the file at an address; takes url before context. */
-export class DeleteBinaryFromCdnMessage extends BaseMessage {
-  constructor(
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly url?: unknown,
-    readonly context?: SendBinaryToCdnMessageContext,
-  ) {
-    super(id, "deleteBinaryFromCDN", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): DeleteBinaryFromCdnMessage {
-    requireJson(json);
-    return new DeleteBinaryFromCdnMessage(
-      json.id,
-      json.idUser,
-      json.status,
-      json.error,
-      json.url,
-      readRecord(SendBinaryToCdnMessageContext, json.context),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      context: writeRecord(this.context),
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      status: this.status,
-      type: this.type,
-      url: this.url,
-    });
-  }
-}
+export const DeleteBinaryFromCdnMessage = defineMessage("DeleteBinaryFromCdnMessage", {
+  type: "deleteBinaryFromCDN",
+  order: "base-first",
+  fields: [...baseFirst, ["url", raw], ["context", record(SendBinaryToCdnMessageContext)]],
+});
+export type DeleteBinaryFromCdnMessage = InstanceType<typeof DeleteBinaryFromCdnMessage>;
 
 /** The tenant's contract settings. */
 export const ContractsConfiguration = defineRecord("ContractsConfiguration", {

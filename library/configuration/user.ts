@@ -1,8 +1,10 @@
-import { BaseMessage } from "../foundation/baseMessage.js";
 import { requireJson, type JsonObject } from "../foundation/json.js";
+
 import { KeyedCollection } from "../foundation/keyedCollection.js";
+
 import { ObjectUtility, defineEntry, isPlainObject } from "../foundation/objectUtility.js";
-import { bool, collection, defineRecord, raw, record, text } from "../foundation/record.js";
+
+import { baseFirst, bool, collection, defineMessage, defineRecord, raw, record, text } from "../foundation/record.js";
 
 /** The 24 rights, in constructor and written order. */
 const permissionNames = [
@@ -156,73 +158,17 @@ export const User = defineRecord("User", {
 export type User = InstanceType<typeof User>;
 
 /** Asks the platform to create a user; the password travels to the service as given. */
-export class CreateUserMessage extends BaseMessage {
-  constructor(
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly idUserToCreate?: string,
-    readonly password?: string,
-  ) {
-    super(id, "createUser", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): CreateUserMessage {
-    requireJson(json);
-    return new CreateUserMessage(json.id, json.idUser, json.status, json.error, json.idUserToCreate, json.password);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      idUserToCreate: this.idUserToCreate,
-      password: this.password,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const CreateUserMessage = defineMessage("CreateUserMessage", {
+  type: "createUser",
+  order: "base-first",
+  fields: [...baseFirst, ["idUserToCreate", text], ["password", text]],
+});
+export type CreateUserMessage = InstanceType<typeof CreateUserMessage>;
 
 /** Asks the platform to change a user's active state and password. */
-export class ModifyUserMessage extends BaseMessage {
-  constructor(
-    readonly active?: boolean,
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly idUserToModify?: string,
-    readonly password?: string,
-  ) {
-    super(id, "modifyUser", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): ModifyUserMessage {
-    requireJson(json);
-    return new ModifyUserMessage(
-      json.active,
-      json.id,
-      json.idUser,
-      json.status,
-      json.error,
-      json.idUserToModify,
-      json.password,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      active: this.active,
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      idUserToModify: this.idUserToModify,
-      password: this.password,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const ModifyUserMessage = defineMessage("ModifyUserMessage", {
+  type: "modifyUser",
+  order: "own",
+  fields: [["active", bool], ...baseFirst, ["idUserToModify", text], ["password", text]],
+});
+export type ModifyUserMessage = InstanceType<typeof ModifyUserMessage>;
