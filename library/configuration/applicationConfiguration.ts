@@ -1,14 +1,5 @@
-import {
-  readRecord,
-  readRecords,
-  requireJson,
-  writeRecord,
-  writeRecords,
-  type JsonObject,
-} from "../foundation/json.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { defineRecord, raw, record, recordList } from "../foundation/record.js";
 import { ScannerConfiguration } from "../printing/scanRequest.js";
-import { defineRecord, raw, record } from "../foundation/record.js";
 
 // How an application reaches the platform's services. Credentials stay in the JSON form, which is
 // what the platform stores and its services read; nothing here logs or shows them. Scalars are
@@ -190,89 +181,34 @@ export const EndPoint = defineRecord("EndPoint", {
 export type EndPoint = InstanceType<typeof EndPoint>;
 
 /** The agent endpoints and the web-shop endpoints, as arrays. */
-export class ApplicationConfigurationEndpoints {
-  constructor(
-    readonly agent?: ApplicationConfigurationEndpointsAgent[],
-    readonly enduser?: EndPoint[],
-  ) {}
-
-  static fromJSON(json: JsonObject): ApplicationConfigurationEndpoints {
-    requireJson(json);
-    return new ApplicationConfigurationEndpoints(
-      readRecords(ApplicationConfigurationEndpointsAgent, json.agent),
-      readRecords(EndPoint, json.enduser),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ agent: writeRecords(this.agent), enduser: writeRecords(this.enduser) });
-  }
-}
+export const ApplicationConfigurationEndpoints = defineRecord("ApplicationConfigurationEndpoints", {
+  fields: [
+    ["agent", recordList(ApplicationConfigurationEndpointsAgent)],
+    ["enduser", recordList(EndPoint)],
+  ],
+});
+export type ApplicationConfigurationEndpoints = InstanceType<typeof ApplicationConfigurationEndpoints>;
 
 /** The settings by which an application reaches the platform's services. */
-export class ApplicationConfiguration {
-  constructor(
-    readonly azureConfig?: AzureConfig,
-    readonly azureConfig2?: AzureConfig,
-    readonly azureServiceBus?: AzureServiceBusConfig[],
-    readonly clientName?: unknown,
-    readonly elasticSearchConfig?: ElasticSearchConfig,
-    readonly firebaseConfig?: FirebaseConfig,
-    readonly mailchimpConfig?: MailchimpConfig,
-    readonly miscConfig?: MiscConfig,
-    readonly mysqlConfig?: MysqlConfig,
-    readonly parentConfig?: unknown,
-    readonly redisConfig?: RedisConfig,
-    readonly scannerConfig?: ScannerConfiguration,
-    readonly sendGridConfig?: SendGridConfig,
-    readonly vmConfig?: Vmconfig,
-    readonly versions?: ApplicationConfigurationVersions,
-    readonly reservationExpiryDelay?: unknown,
-    readonly endpoints?: ApplicationConfigurationEndpoints,
-  ) {}
-
-  static fromJSON(json: JsonObject): ApplicationConfiguration {
-    requireJson(json);
-    return new ApplicationConfiguration(
-      readRecord(AzureConfig, json.azureConfig),
-      readRecord(AzureConfig, json.azureConfig2),
-      readRecords(AzureServiceBusConfig, json.azureServiceBus),
-      json.clientName,
-      readRecord(ElasticSearchConfig, json.elasticSearchConfig),
-      readRecord(FirebaseConfig, json.firebaseConfig),
-      readRecord(MailchimpConfig, json.mailchimpConfig),
-      readRecord(MiscConfig, json.miscConfig),
-      readRecord(MysqlConfig, json.mysqlConfig),
-      json.parentConfig,
-      readRecord(RedisConfig, json.redisConfig),
-      readRecord(ScannerConfiguration, json.scannerConfig),
-      readRecord(SendGridConfig, json.sendGridConfig),
-      readRecord(Vmconfig, json.vmConfig),
-      readRecord(ApplicationConfigurationVersions, json.versions),
-      json.reservationExpiryDelay,
-      readRecord(ApplicationConfigurationEndpoints, json.endpoints),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      azureConfig: writeRecord(this.azureConfig),
-      azureConfig2: writeRecord(this.azureConfig2),
-      azureServiceBus: writeRecords(this.azureServiceBus),
-      clientName: this.clientName,
-      elasticSearchConfig: writeRecord(this.elasticSearchConfig),
-      endpoints: writeRecord(this.endpoints),
-      firebaseConfig: writeRecord(this.firebaseConfig),
-      mailchimpConfig: writeRecord(this.mailchimpConfig),
-      miscConfig: writeRecord(this.miscConfig),
-      mysqlConfig: writeRecord(this.mysqlConfig),
-      parentConfig: this.parentConfig,
-      redisConfig: writeRecord(this.redisConfig),
-      reservationExpiryDelay: this.reservationExpiryDelay,
-      scannerConfig: writeRecord(this.scannerConfig),
-      sendGridConfig: writeRecord(this.sendGridConfig),
-      versions: writeRecord(this.versions),
-      vmConfig: writeRecord(this.vmConfig),
-    });
-  }
-}
+export const ApplicationConfiguration = defineRecord("ApplicationConfiguration", {
+  fields: [
+    ["azureConfig", record(AzureConfig)],
+    ["azureConfig2", record(AzureConfig)],
+    ["azureServiceBus", recordList(AzureServiceBusConfig)],
+    ["clientName", raw],
+    ["elasticSearchConfig", record(ElasticSearchConfig)],
+    ["firebaseConfig", record(FirebaseConfig)],
+    ["mailchimpConfig", record(MailchimpConfig)],
+    ["miscConfig", record(MiscConfig)],
+    ["mysqlConfig", record(MysqlConfig)],
+    ["parentConfig", raw],
+    ["redisConfig", record(RedisConfig)],
+    ["scannerConfig", record(ScannerConfiguration)],
+    ["sendGridConfig", record(SendGridConfig)],
+    ["vmConfig", record(Vmconfig)],
+    ["versions", record(ApplicationConfigurationVersions)],
+    ["reservationExpiryDelay", raw],
+    ["endpoints", record(ApplicationConfigurationEndpoints)],
+  ],
+});
+export type ApplicationConfiguration = InstanceType<typeof ApplicationConfiguration>;

@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { jsonEquals, type JsonObject, type JsonValue } from "./json.js";
+import { jsonEquals, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
 /*
@@ -83,6 +83,14 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
       }
       return out;
     },
+  };
+}
+
+/** An array of records that must be an array: anything else is refused with InvalidTypeError "json". */
+export function recordList<T>(cls: RecordReader<T>): FieldKind<T[]> {
+  return {
+    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value),
+    write: (value) => writeRecords(value),
   };
 }
 

@@ -1,5 +1,4 @@
-import { readRecords, writeRecords } from "../foundation/json.js";
-import { custom, defineRecord, jsonValue, record } from "../foundation/record.js";
+import { defineRecord, jsonValue, record, recordList } from "../foundation/record.js";
 
 /** One character entry of the Zebra codes, carried as stored; an entry given as text has no values. */
 export const PrintingSpecialCodesZebraChar = defineRecord("PrintingSpecialCodesZebraChar", {
@@ -11,17 +10,11 @@ export const PrintingSpecialCodesZebraChar = defineRecord("PrintingSpecialCodesZ
 });
 export type PrintingSpecialCodesZebraChar = InstanceType<typeof PrintingSpecialCodesZebraChar>;
 
-/** The character entries in stored order; anything but a list is refused. */
-const chars = custom<PrintingSpecialCodesZebraChar[]>({
-  read: (value) => readRecords(PrintingSpecialCodesZebraChar, value),
-  write: (value) => writeRecords(value),
-});
-
 /** The special codes of Zebra printers: a prefix and the character entries in stored order. */
 export const PrintingSpecialCodesZebra = defineRecord("PrintingSpecialCodesZebra", {
   fields: [
     ["Prefix", jsonValue],
-    ["chars", chars],
+    ["chars", recordList(PrintingSpecialCodesZebraChar)],
   ],
 });
 export type PrintingSpecialCodesZebra = InstanceType<typeof PrintingSpecialCodesZebra>;
