@@ -234,6 +234,8 @@ export interface ShellOptions {
   scheduler: Scheduler;
   args?: string[];
   env?: NodeJS.ProcessEnv;
+  /** A home folder kept by the caller, so that a later run finds what this one left; else one of the run's own. */
+  home?: string;
 }
 
 /** The real program, run as `npm start` runs it without Electron, with a debugging port for the test to drive its page. */
@@ -246,6 +248,7 @@ export class Shell {
     readonly child: ChildProcess,
     readonly debuggingPort: number,
     readonly home: string,
+    private readonly ownHome: boolean,
   ) {
     let pending = "";
     child.stderr?.on("data", (chunk: Buffer) => {
@@ -259,7 +262,7 @@ export class Shell {
 
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
-    const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+    const home = options.home ?? mkdtempSync(join(tmpdir(), "ostrel-home-"));
     const child = spawn(
       join(repositoryRoot, "node_modules/.bin/tsx"),
       [join(repositoryRoot, "app/main.ts"), ...(options.args ?? [])],
@@ -276,7 +279,7 @@ export class Shell {
         },
       },
     );
-    return new Shell(child, port, home);
+    return new Shell(child, port, home, options.home === undefined);
   }
 
   /** The shell's window, once its page shows the given address. */
@@ -311,7 +314,7 @@ export class Shell {
   async stop(): Promise<void> {
     await this.browser?.close().catch(() => {});
     await stop(this.child);
-    rmSync(this.home, { recursive: true, force: true });
+    if (this.ownHome) rmSync(this.home, { recursive: true, force: true });
   }
 }
 
