@@ -8,7 +8,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/binding.js";
-import { buildPage } from "../page/build.js";
+import { ensureBuilt } from "../page/build.js";
 import {
   Display,
   freePort,
@@ -35,7 +35,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
 
   beforeAll(async () => {
     if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
-    await buildPage("");
+    await ensureBuilt("");
     [display, printer] = await Promise.all([Display.start(), TicketPrinter.start()]);
     scheduler = new Scheduler();
     await scheduler.start();
@@ -206,7 +206,7 @@ function surroundings(): { display: Display; scheduler: Scheduler } {
   const made = {} as { display: Display; scheduler: Scheduler };
   beforeAll(async () => {
     if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
-    await buildPage("");
+    await ensureBuilt("");
     made.display = await Display.start();
     made.scheduler = new Scheduler();
     await made.scheduler.start();
@@ -285,15 +285,16 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
     return result;
   }
 
-  it("keeps the page's storage in the user data folder from run to run", async () => {
+  it("keeps the page's storage in the user data folder from run to run, and leaves nothing in the temporary folder", async () => {
     const folder = await run(async (page) => {
       await page.evaluate(() => localStorage.setItem("monitor", "CAISSE-01"));
       return invoke(page, "get-user-data-folder");
     });
     expect(folder).toBe(join(home, ".config", "ostrel-printing"));
     expect(existsSync(join(folder as string, "Default"))).toBe(true);
-    expect(readdirSync(temporary).filter((name) => name.startsWith("ostrel-"))).toEqual([]);
+    expect(readdirSync(temporary)).toEqual([]);
 
     expect(await run((page) => page.evaluate(() => localStorage.getItem("monitor")))).toBe("CAISSE-01");
+    expect(readdirSync(temporary)).toEqual([]);
   });
 });
