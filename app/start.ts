@@ -5,6 +5,7 @@ import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { installedElectronRouteProblem } from "./electronRoute.js";
 import { ensureBuilt } from "./page/build.js";
 
 /** The Electron binary's path, when its package could download it. */
@@ -19,6 +20,11 @@ function electronBinary(): string | undefined {
 
 const main = await ensureBuilt();
 const electron = electronBinary();
+const problem = electron ? installedElectronRouteProblem() : undefined;
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // Electron takes the package's folder and finds the same main script through the package descriptor.
 const [command, args] = electron ? [electron, [root]] : [process.execPath, [main]];
