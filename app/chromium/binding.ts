@@ -223,6 +223,8 @@ interface Browser extends Omit<StartedChromium, "startupPage"> {
   startupPage: Page | undefined;
 }
 
+const SIGNALS = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
+
 /** The user closed Chromium's window before the shell had a window in it. */
 class ClosedByUser extends Error {}
 
@@ -246,9 +248,7 @@ export class ChromiumFramework implements DesktopFramework {
     this.events.once("ready", listener);
     if (this.starting) return;
     // Interrupted: Chromium closes as if its window had closed; a second signal doesn't wait for it.
-    for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
-      process.on(signal, () => (this.quitting ? this.exit(1) : this.quit()));
-    }
+    for (const signal of SIGNALS) process.on(signal, this.interrupted);
     this.starting = this.launch().then(
       (browser) => {
         this.events.emit("ready");
@@ -277,7 +277,10 @@ export class ChromiumFramework implements DesktopFramework {
     this.quitting = true;
     for (const watcher of this.watchers) watcher.close();
     for (const browser of [...this.browsers]) void this.close(browser);
-    void this.closing.then(() => this.exit(0));
+    void this.closing.then(() => {
+      for (const signal of SIGNALS) process.off(signal, this.interrupted);
+      this.exit(0);
+    });
   }
   getVersion(): string {
     return this.options.version;
@@ -330,6 +333,8 @@ export class ChromiumFramework implements DesktopFramework {
       }),
     );
   }
+
+  private readonly interrupted = () => (this.quitting ? this.exit(1) : this.quit());
 
   private exit(code: number): void {
     (this.options.exit ?? process.exit)(code);
