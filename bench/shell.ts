@@ -11,6 +11,7 @@ import { build } from "esbuild";
 import { Display, missingFacilities, Scheduler, Shell, TicketPrinter } from "../app/e2e/harness.js";
 import { START_DELAY_MS } from "../app/launcher.js";
 import { ensureBuilt, pageDist } from "../app/page/build.js";
+import { median } from "./timing.js";
 
 const JOBS = 200;
 const JOB_SIZE = 4096;
@@ -18,10 +19,34 @@ const QUEUE = "bench-ticket";
 const STARTS = 5;
 const run = promisify(execFile);
 
-/** The middle of a set of times. */
-function median(times: number[]): number {
-  return [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)] as number;
+/**
+ * A bare start, run in a Node process of its own as the shell is: the shell's own way of starting Chromium (same
+ * driver, same flags) on a blank page whose one exposed function answers. It prints how long after its process
+ * started the answer came, and how long Chromium's start and the answer took once the driver had loaded.
+ */
+const BARE_START = `
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { findChromium, startChromium } from "./binding.js";
+
+const loaded = performance.now();
+const profile = mkdtempSync(join(tmpdir(), "ostrel-bare-"));
+try {
+  const { context, startupPage } = await startChromium(
+    { executablePath: findChromium(), extraFlags: [], allowInsecureContent: false },
+    profile,
+  );
+  await context.exposeBinding("bare", () => "answer");
+  await startupPage.goto("data:text/html,<title>bare</title>", { waitUntil: "commit" });
+  const answer = await startupPage.evaluate(() => window.bare());
+  const answeredAt = performance.now();
+  console.log(JSON.stringify({ answer, sinceStart: answeredAt, afterDriver: answeredAt - loaded }));
+  await context.close();
+} finally {
+  rmSync(profile, { recursive: true, force: true });
 }
+`;
 
 /** A bare start in a Node process of its own, as the shell gets one: ms from spawn to the answer, and its own report. */
 async function bareStart(script: string, display: Display): Promise<{ total: number; afterDriver: number }> {
@@ -80,7 +105,7 @@ if (missing.length > 0) {
 await ensureBuilt("");
 const bareScript = join(pageDist, "bench", "bareStart.mjs");
 await build({
-  entryPoints: [join(import.meta.dirname, "bareStart.ts")],
+  stdin: { contents: BARE_START, resolveDir: join(import.meta.dirname, "../app/chromium"), loader: "ts" },
   outfile: bareScript,
   bundle: true,
   platform: "node",
