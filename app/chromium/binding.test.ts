@@ -1,10 +1,10 @@
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
-import { findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, userDataFolder } from "./binding.js";
+import { findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, profileInUse, userDataFolder } from "./binding.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 describe("the Chromium binding", () => {
@@ -25,6 +25,23 @@ describe("the Chromium binding", () => {
     ["win32", { APPDATA: "C:/Users/u/AppData/Roaming" }, /^C:\/Users\/u\/AppData\/Roaming.ostrel-printing$/],
   ])("puts the user data folder where Electron would on %s", (platform, env, expected) => {
     expect(userDataFolder("ostrel-printing", env, platform)).toMatch(expected);
+  });
+
+  it("tells a profile held by a running Chromium of this computer from a free or stale one", () => {
+    const profile = mkdtempSync(join(tmpdir(), "ostrel-profile-"));
+    const held = (holder: string | undefined) => {
+      rmSync(join(profile, "SingletonLock"), { force: true });
+      if (holder !== undefined) symlinkSync(holder, join(profile, "SingletonLock"));
+      return profileInUse(profile, "caisse-01");
+    };
+    expect([
+      held(undefined),
+      held(`caisse-01-${process.pid}`),
+      held("caisse-01-2147483646"),
+      held(`caisse-02-${process.pid}`),
+      held("garbage"),
+    ]).toEqual([false, true, false, false, false]);
+    rmSync(profile, { recursive: true, force: true });
   });
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {

@@ -1,7 +1,16 @@
 // The shell's facilities on machines without Electron: the system's Chromium, driven by playwright-core.
 import { EventEmitter } from "node:events";
-import { accessSync, constants, mkdirSync, readFileSync, watch, writeFileSync, type FSWatcher } from "node:fs";
-import { homedir } from "node:os";
+import {
+  accessSync,
+  constants,
+  mkdirSync,
+  readFileSync,
+  readlinkSync,
+  watch,
+  writeFileSync,
+  type FSWatcher,
+} from "node:fs";
+import { homedir, hostname } from "node:os";
 import { delimiter, dirname, join } from "node:path";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import log from "electron-log/node";
@@ -218,6 +227,24 @@ function prepareProfile(profile: string): void {
   writeFileSync(file, JSON.stringify(preferences));
 }
 
+/** Whether a Chromium of this computer that is still running holds the profile, by the link it leaves there. */
+export function profileInUse(profile: string, host = hostname()): boolean {
+  let holder: string;
+  try {
+    holder = readlinkSync(join(profile, "SingletonLock"));
+  } catch {
+    return false;
+  }
+  const match = /^(.*)-(\d+)$/.exec(holder);
+  if (!match || match[1] !== host) return false;
+  try {
+    process.kill(Number(match[2]), 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
 interface Browser extends Omit<StartedChromium, "startupPage"> {
   /** The app window Chromium opened at start, until a window of the shell takes it. */
   startupPage: Page | undefined;
@@ -343,7 +370,11 @@ export class ChromiumFramework implements DesktopFramework {
   private async launch(): Promise<Browser> {
     // One profile: the browser that had it must be gone first.
     await this.closing;
-    const started = await startChromium(this.options, this.getUserDataFolder());
+    const profile = this.getUserDataFolder();
+    // Chromium would hand the start over to the running one, which would open a stray window.
+    if (profileInUse(profile))
+      throw new Error(`The monitor is already running for this user: its Chromium profile (${profile}) is in use`);
+    const started = await startChromium(this.options, profile);
     const browser: Browser = { ...started };
     this.browsers.add(browser);
     let closedByUser = false;

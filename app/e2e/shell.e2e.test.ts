@@ -297,4 +297,14 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
     expect(await run((page) => page.evaluate(() => localStorage.getItem("monitor")))).toBe("CAISSE-01");
     expect(readdirSync(temporary)).toEqual([]);
   });
+
+  it("refuses a second run for the same user while one runs, leaving the first one's window alone", async () => {
+    await run(async (page) => {
+      const second = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+      expect(await second.exited).toBe(1);
+      expect(second.stderr.join("\n")).toContain("The monitor is already running for this user");
+      await new Promise((done) => setTimeout(done, 500));
+      expect(page.context().pages()).toEqual([page]);
+    });
+  });
 });
