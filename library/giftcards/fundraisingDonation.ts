@@ -86,7 +86,7 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
     },
 
     /** Whether one of the donation's payments was taken in the cart. */
-    wasPayedInCart(cart: { payments?: object } | null | undefined): boolean {
+    wasPayedInCart(cart: object | null | undefined): boolean {
       return sharesPayment(this.payments, cart);
     },
 

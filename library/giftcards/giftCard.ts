@@ -98,7 +98,7 @@ export const GiftCard = defineRecord("GiftCard", {
     },
 
     /** Whether one of the card's payments was taken in the cart. */
-    wasPayedInCart(cart: { payments?: object } | null | undefined): boolean {
+    wasPayedInCart(cart: object | null | undefined): boolean {
       return sharesPayment(this.payments, cart);
     },
   },

@@ -144,10 +144,7 @@ export class ReservationPaymentsTotalByIdCart extends KeyedCollection<unknown> {
  * Whether the holder's payments and the cart's share a payment key: how a reservation, gift card or donation
  * tells that it was paid in a cart. Only the cart's payment keys are read.
  */
-export function sharesPayment(
-  payments: object | null | undefined,
-  cart: { payments?: object } | null | undefined,
-): boolean {
+export function sharesPayment(payments: object | null | undefined, cart: object | null | undefined): boolean {
   if (ObjectUtility.isNullOrEmpty(cart)) throw new ArgumentNullError("cart");
   const cartPayments = (cart as { payments?: object }).payments;
   if (ObjectUtility.isNullOrEmpty(payments) || ObjectUtility.isNullOrEmpty(cartPayments)) return false;

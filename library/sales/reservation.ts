@@ -223,7 +223,7 @@ export const Reservation = defineRecord("Reservation", {
     },
 
     /** Whether one of the reservation's payments was taken in the cart. */
-    wasPayedInCart(cart: { payments?: object } | null | undefined): boolean {
+    wasPayedInCart(cart: object | null | undefined): boolean {
       return sharesPayment(this.payments, cart);
     },
   },
