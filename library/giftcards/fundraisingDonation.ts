@@ -6,7 +6,7 @@ import { StringUtility } from "../foundation/stringUtility.js";
 import { bool, collection, custom, defineRecord, json, num, record, text } from "../foundation/record.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
-import { numeric, refundedOnPayment, sumRefunds } from "./refunds.js";
+import { amountOrZero, numeric, refundedOnPayment, sumRefunds } from "./amounts.js";
 
 /** How a donation may be made public, and whom it names. */
 export const FundraisingDonationPublicity = defineRecord("FundraisingDonationPublicity", {
@@ -100,10 +100,7 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
 
     /** The amount still due; NaN when the amount or the paid total cannot be read as a number. */
     getActualBalance(): number {
-      const paid = this.payments_total as unknown;
-      // A blank total is written as nothing, so it counts as nothing paid, as an absent one does.
-      const paidValue = ObjectUtility.isNullOrEmpty(paid) ? 0 : (numeric(paid) ?? NaN);
-      return (this.getActualAmount() ?? NaN) - paidValue;
+      return (this.getActualAmount() ?? NaN) - amountOrZero(this.payments_total);
     },
   },
 });

@@ -10,10 +10,11 @@ import {
   fundraisingDonationFields,
   readFlagsLeniently,
 } from "../giftcards/fundraisingDonation.js";
+import { amountOrZero } from "../giftcards/amounts.js";
 import { GiftCard, giftCardFields } from "../giftcards/giftCard.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { inherited, ReservationPayments } from "./payment.js";
-import { amountOrZero, Reservations } from "./reservation.js";
+import { Reservations } from "./reservation.js";
 
 /** A cart's totals: its parts first, then the total itself. */
 export const CartTotal = defineRecord("CartTotal", {

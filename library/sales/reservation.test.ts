@@ -141,6 +141,29 @@ describe("reservations", () => {
     expect(Object.getPrototypeOf(Reservation)).toBe(BaseSaleSession);
   });
 
+  it("takes the totals' and the promotion's fields in their constructor orders", () => {
+    expectPositions(SaleSessionTotal, [
+      "gross",
+      "net",
+      "taxes",
+      "generalAdmissionsTotal",
+      "totalFees",
+      "totalSeats",
+      "totalUpsells",
+    ]);
+    expectPositions(ReservationTotal, [
+      "generalAdmissionsTotal",
+      "gross",
+      "net",
+      "reservationFeesTotal",
+      "taxes",
+      "totalFees",
+      "totalSeats",
+      "totalUpsells",
+    ]);
+    expectPositions(ReservationAppliedPromotion, ["fromCartId", "id", "promoCodeApplied", "type"]);
+  });
+
   it("keeps the dates as read with their parsed companions, the reminder date without one", () => {
     const reservation = Reservation.fromJSON(JSON.parse(reservationJson));
     expect(reservation.parsedCreatedOn?.toISOString()).toBe("2026-12-01T10:00:00.000Z");

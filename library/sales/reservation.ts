@@ -6,6 +6,7 @@ import { collection, defineRecord, num, raw, record, text, type FieldKind } from
 import { round } from "../foundation/rounding.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { Gross, Taxes, Total, TotalWithFees } from "../foundation/total.js";
+import { amountOrZero } from "../giftcards/amounts.js";
 import { ReservationPayments, ReservationPaymentsTotalByIdCart, sharesPayment } from "./payment.js";
 import { GeneralAdmissions, SaleSessionFees, SaleSessionUpsells } from "./saleSessionLines.js";
 import { Seats } from "./seat.js";
@@ -23,12 +24,6 @@ export function collectionOrMap<C>(cls: {
   toJSON(collection: any): unknown;
 }): FieldKind<CollectionOrMap<C>> {
   return collection(cls) as FieldKind<CollectionOrMap<C>>;
-}
-
-/** An amount that may be absent (as 0); a numeric text counts by its number, anything else is not a number. */
-export function amountOrZero(value: unknown): number {
-  if (ObjectUtility.isNullOrEmpty(value)) return 0;
-  return NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : NaN;
 }
 
 /** The fields that a reservation and a sale session share; their own classes read and write them. */
