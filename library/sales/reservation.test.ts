@@ -174,6 +174,10 @@ describe("reservations", () => {
   });
 
   it("writes plain maps where a collection stands, empty ones as nothing", () => {
+    // The constructor's types take the plain maps that the cached-reservation conversion builds.
+    type Arg<I extends number> = ConstructorParameters<typeof Reservation>[I];
+    const typed: [Arg<8>, Arg<23>, Arg<24>, Arg<29>] = [{ cat1: new GeneralAdmission(1) }, { r2: true }, {}, { c1: 5 }];
+    expect(typed).toHaveLength(4);
     const args = reservationArgs.map(() => undefined) as unknown[];
     const at = (name: string, value: unknown) => (args[reservationArgs.indexOf(name)] = value);
     at("id", "r1");
