@@ -1,2 +1,2 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
-export {};
+export { AccountingPost, ShowAccounting, ShowAgreements } from "./accounting.js";
