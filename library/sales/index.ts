@@ -31,3 +31,13 @@ export {
   SeatDonation,
   Seats,
 } from "./seat.js";
+export {
+  CheckIfReservationStructuredLabelIsInUseMessage,
+  EventReservationStructuredLabel,
+  ReservationReservationStructuredLabel,
+  ReservationStructuredLabel,
+  ReservationStructuredLabelGroup,
+  ReservationStructuredLabelSelectValue,
+  ReservationStructuredLabelSelectValues,
+  ReservationStructuredLabelTranslation,
+} from "./reservationStructuredLabel.js";
