@@ -54,3 +54,13 @@ export {
   CartShippingPayments,
   CartTotal,
 } from "./cart.js";
+export {
+  CheckIfReservationStructuredLabelIsInUseMessage,
+  EventReservationStructuredLabel,
+  ReservationReservationStructuredLabel,
+  ReservationStructuredLabel,
+  ReservationStructuredLabelGroup,
+  ReservationStructuredLabelSelectValue,
+  ReservationStructuredLabelSelectValues,
+  ReservationStructuredLabelTranslation,
+} from "./reservationStructuredLabel.js";
