@@ -50,3 +50,35 @@ export {
   MailchimpRegisterMessage,
 } from "./mailchimpMessages.js";
 export { EducationalEstablishments, PostalCodeReport, School, SchoolBoard, SchoolBoards, Schools } from "./school.js";
+export {
+  ClientsSegmentation,
+  ClientsSegmentationAnalyses,
+  ClientsSegmentationAnalysis,
+  ClientsSegmentationAnalysisHistory,
+  ClientsSegmentationAnalysisMessage,
+  ClientsSegmentationsAnalysis,
+  ClientsSegmentationsContacts,
+} from "./clientsSegmentation.js";
+export {
+  ClientsSegmentationAndCriterion,
+  ClientsSegmentationByAnotherCriterionCriterion,
+  ClientsSegmentationByBenefitShowCriterion,
+  ClientsSegmentationByChannelCriterion,
+  ClientsSegmentationByDateOfCreationOfTheClientCriterion,
+  ClientsSegmentationByDateOfDonationCriterion,
+  ClientsSegmentationByDateOfPurchaseCriterion,
+  ClientsSegmentationByDonationAmountCriterion,
+  ClientsSegmentationByEventCriterion,
+  ClientsSegmentationByEventDateCriterion,
+  ClientsSegmentationByFundraisingActivityCriterion,
+  ClientsSegmentationByPriceCategoryCriterion,
+  ClientsSegmentationByQuantityOfShowsCriterion,
+  ClientsSegmentationByQuantityOfTicketsCriterion,
+  ClientsSegmentationByReportCategoryCriterion,
+  ClientsSegmentationByReportCategoryGroupCriterion,
+  ClientsSegmentationByShowCategoryCriterion,
+  ClientsSegmentationByShowCriterion,
+  ClientsSegmentationBySumOfPurchasesCriterion,
+  ClientsSegmentationCriterionFactory,
+  ClientsSegmentationOrCriterion,
+} from "./segmentationCriteria.js";
