@@ -60,6 +60,25 @@ export {
   ClientsSegmentationsContacts,
 } from "./clientsSegmentation.js";
 export {
+  AnalyseContactsForDuplicatesMessage,
+  CheckIfAdditionalInfoIsInUseMessage,
+  ClearDuplicateContactsAnalysisMessage,
+  DeleteContactAddressMessage,
+  DoNotMergeTheseDuplicateContactsMessage,
+  ElectThisContactAsBeingTheRightOneMessage,
+  GetAnalyzesOfDuplicateContactsMessage,
+  GetAnalyzesOfDuplicateContactsResult,
+  GetAnalyzesOfDuplicateContactsResultContact,
+  GetContactAddressesToCorrectListMessage,
+  GetContactAddressesToCorrectListMessageResult,
+  GetContactAddressesToCorrectListMessageResultItem,
+  GetContactsByIdDuplicateContactAnalysisMessage,
+  MergeContactMessage,
+  RemoveAddressFromContactAddressesToCorrectMessage,
+  RemoveAllContactsFromClientsSegmentationsMessage,
+  RemoveContactsFromClientsSegmentationsMessage,
+} from "./contactMaintenance.js";
+export {
   ClientsSegmentationAndCriterion,
   ClientsSegmentationByAnotherCriterionCriterion,
   ClientsSegmentationByBenefitShowCriterion,
