@@ -6,6 +6,7 @@
 import { PrintQueueJobs } from "../library/printing/printJob.js";
 import { Printing } from "../library/printing/printing.js";
 import { PrintingTags } from "../library/printing/printingTags.js";
+import { blank } from "./mapping.js";
 import { medianTime, timeAgainst, type Timings } from "./timing.js";
 
 const QUEUES = 10;
@@ -79,15 +80,6 @@ function compare(label: string, json: unknown, runs: number, fn: () => unknown):
     `  ${label.padEnd(34)} ${measured.toFixed(3).padStart(9)} ms   ` +
       `${(measured / clone).toFixed(3).padStart(7)} × structuredClone (${clone.toFixed(3)} ms)`,
   );
-}
-
-/** Blank the way the library counts it: absent, null, blank text, an object or array without keys. */
-function blank(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === "string") return value.trim().length === 0;
-  if (typeof value !== "object") return false;
-  for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
-  return true;
 }
 
 /** A hand-written mapper of a job's seven keys: a new object per job, empty values left out. */

@@ -3,8 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end tests.
-debs=(libcups2-dev cups cups-client chromium xvfb)
+# The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end
+# tests; the database server the relational rows are tried against.
+debs=(libcups2-dev cups cups-client chromium xvfb mariadb-server)
 
 missing=()
 for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done

@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { jsonEquals, type JsonObject } from "./json.js";
+import { jsonEquals, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
 /*
@@ -31,6 +31,8 @@ export const num: FieldKind<number> = {};
 export const bool: FieldKind<boolean> = {};
 /** Any JSON value, held as it arrives. */
 export const json: FieldKind<unknown> = {};
+/** The same, typed as a JSON value for callers. */
+export const jsonValue: FieldKind<JsonValue> = {};
 
 /** A record class as fields see it; the instance type comes from its prototype. */
 interface RecordReader<T> {
@@ -47,7 +49,8 @@ interface CollectionClass<T> {
 export function record<T>(cls: RecordReader<T>): FieldKind<T> {
   return {
     read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
-    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (value as { toJSON(): unknown }).toJSON()),
+    // A value that is no record (a plain object given to the constructor) is written as it stands.
+    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : writeNested(value)),
   };
 }
 
@@ -82,6 +85,14 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
       }
       return out;
     },
+  };
+}
+
+/** An array of records that must be an array: anything else is refused with InvalidTypeError "json". */
+export function recordList<T>(cls: RecordReader<T>): FieldKind<T[]> {
+  return {
+    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value),
+    write: (value) => writeRecords(value),
   };
 }
 
@@ -148,12 +159,8 @@ type SpecValue<S> = S extends readonly [string, infer K, ...any[]] ? KindValue<K
 type SpecName<S> = S extends readonly [infer N extends string, ...any[]] ? N : never;
 type SpecOptions<S> = S extends readonly [string, FieldKind<any>, infer O] ? O : Record<never, never>;
 
-type IsArg<S> = SpecOptions<S> extends { writeOnly: true } ? false : true;
-type ArgsOf<F extends readonly FieldSpec[]> = F extends readonly [infer H, ...infer R extends readonly FieldSpec[]]
-  ? IsArg<H> extends true
-    ? [(SpecValue<H> | undefined | null)?, ...ArgsOf<R>]
-    : ArgsOf<R>
-  : [];
+// A mapped tuple, not a recursive type, so that records of many fields stay within the compiler's depth.
+type ArgsOf<F extends readonly FieldSpec[]> = { -readonly [I in keyof F]?: SpecValue<F[I]> | undefined | null };
 
 type ReadonlyFields<F extends readonly FieldSpec[]> = {
   readonly [S in F[number] as SpecOptions<S> extends { writable: true } ? never : SpecName<S>]?: SpecValue<S>;
@@ -186,7 +193,7 @@ export type RecordInstance<F extends readonly FieldSpec[], B = undefined> = Omit
 export type RecordClass<F extends readonly FieldSpec[], I, B = undefined> = {
   new (...args: ArgsOf<F>): I;
   readonly prototype: I;
-  fromJSON<T = I>(this: abstract new (...args: any[]) => T, json: unknown): T;
+  fromJSON(json: unknown): I;
 } & BaseStatics<B>;
 
 // ---- The machinery ----

@@ -1,2 +1,73 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
-export {};
+export { ElasticReservationVenue } from "./elasticReservationVenue.js";
+
+// Relational rows of the mirror and the mirror payload.
+export { MySqlAccountingPost } from "./mySqlAccountingPost.js";
+export {
+  MySqlEvents,
+  MySqlEventsPriceCategories,
+  MySqlEventsPriceCategoriesFees,
+  MySqlPriceCategories,
+  MySqlShows,
+  MySqlSuppliers,
+  MySqlUpsells,
+} from "./mySqlCatalogue.js";
+export { MySqlCompanies, MySqlCompaniesAddress, MySqlCompaniesEmails, MySqlCompaniesPhones } from "./mySqlCompanies.js";
+export {
+  MySqlContacts,
+  MySqlContactsAdditionalinfos,
+  MySqlContactsAddress,
+  MySqlContactsEmails,
+  MySqlContactsPhones,
+} from "./mySqlContacts.js";
+export {
+  MySqlFundraisingDonationBase,
+  MySqlFundraisingDonationFlatten,
+  MySqlFundraisingDonationPayment,
+  MySqlFundraisingDonationPromotion,
+  MySqlFundraisingDonationStats,
+  MySqlFundraisingDonationTotal,
+  MySqlFundraisingDonationUnflatten,
+} from "./mySqlFundraisingDonation.js";
+export {
+  MySqlGiftCardBase,
+  MySqlGiftCardFlatten,
+  MySqlGiftCardPayment,
+  MySqlGiftCardPromotion,
+  MySqlGiftCardStats,
+  MySqlGiftCardTotal,
+  MySqlGiftCardUnflatten,
+} from "./mySqlGiftCard.js";
+export {
+  MySqlReservations,
+  MySqlReservationsSeats,
+  MySqlReservationsSecondaryContacts,
+  MySqlReservationsUpsells,
+} from "./mySqlReservations.js";
+export {
+  MySqlReservationsFees,
+  MySqlReservationsFeesTaxes,
+  MySqlReservationsSeatsFees,
+  MySqlReservationsSeatsFeesTaxes,
+  MySqlReservationsSeatsTaxes,
+  MySqlReservationsTaxes,
+  MySqlReservationsUpsellTaxes,
+} from "./mySqlReservationsFees.js";
+export {
+  EndUserMySqlReservationStructuredLabelEndUserChannel,
+  MySqlReservationReservationStructuredLabel,
+  MySqlReservationStructuredLabel,
+  MySqlReservationStructuredLabelEvent,
+  MySqlReservationStructuredLabelSelectValue,
+} from "./mySqlReservationStructuredLabel.js";
+export { MySqlStatsDailyUnpaidDonation, MySqlStatsDailyUnpaidGiftCard } from "./mySqlStatsDailyUnpaid.js";
+export { MySqlSyncronization } from "./mySqlSyncronization.js";
+export {
+  MySqlInventory,
+  MySqlInventoryTags,
+  MySqlVenueFloorPlans,
+  MySqlVenueFloorPlansElements,
+  MySqlVenues,
+  MySqlVenuesTags,
+} from "./mySqlVenues.js";
+export { VeruvEzuzPayload } from "./veruvEzuzPayload.js";
