@@ -155,7 +155,7 @@ describe("ClientsSegmentationAnalysisMessage", () => {
     expectRefusal(
       () => ClientsSegmentationAnalysisMessage.fromJSON({ result: JSON.parse(analysis("a")) }),
       "InvalidTypeError",
-      "result",
+      "json",
     );
   });
 });

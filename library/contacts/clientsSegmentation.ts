@@ -11,11 +11,11 @@ import {
   messageId,
   messageIdUser,
   messageStatus,
+  recordList,
   text,
   type FieldKind,
 } from "../foundation/record.js";
 import { utcDate } from "../foundation/utcDate.js";
-import { recordList } from "./recordList.js";
 import { criteriaRoot, criteriaTests } from "./segmentationCriteria.js";
 
 /** A named set of contacts, shown with a colour and an icon, whose members its criteria select. */
@@ -74,7 +74,7 @@ export const ClientsSegmentationAnalysisMessage = defineMessage("ClientsSegmenta
     messageIdUser,
     messageStatus,
     messageError,
-    ["result", recordList(ClientsSegmentationAnalysis, "result")],
+    ["result", recordList(ClientsSegmentationAnalysis)],
     ["simulate", json],
   ],
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BaseMessage } from "../foundation/baseMessage.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { MySqlContacts, MySqlContactsAddress } from "../storage/mySqlContacts.js";
 import {
   AnalyseContactsForDuplicatesMessage,
   CheckIfAdditionalInfoIsInUseMessage,
@@ -183,7 +184,7 @@ describe("the page of duplicate analyses", () => {
     expectRefusal(
       () => GetAnalyzesOfDuplicateContactsResult.fromJSON({ contacts: JSON.parse(duplicate) }),
       "InvalidTypeError",
-      "contacts",
+      "json",
     );
   });
 });
@@ -193,10 +194,11 @@ const contact = '{"_id":9,"firstname":"Ana","idContact":"c1"}';
 
 describe("the page of addresses to correct", () => {
   it("takes items, record count, page and page size, and writes the page before the count", () => {
-    const item = new GetContactAddressesToCorrectListMessageResultItem(JSON.parse(address), JSON.parse(contact), [
-      "R1",
-      2,
-    ]);
+    const item = new GetContactAddressesToCorrectListMessageResultItem(
+      MySqlContactsAddress.fromJSON(JSON.parse(address)),
+      MySqlContacts.fromJSON(JSON.parse(contact)),
+      ["R1", 2],
+    );
     expectJson(
       new GetContactAddressesToCorrectListMessageResult([item], 40, 2, 20),
       `{"items":[{"address":${address},"contact":${contact},"rejectionCodes":["R1",2]}],"pageNumber":2,"pageSize":20,"recordCount":40}`,
@@ -206,7 +208,10 @@ describe("the page of addresses to correct", () => {
   it("reads items inside the message, with their rows and rejection codes as they came", () => {
     const text = `{"id":"m","result":{"items":[{"address":${address},"contact":${contact},"rejectionCodes":{"postal":"bad"}}],"pageNumber":0,"recordCount":1},"type":"getContactAddressesToCorrectList"}`;
     const read = GetContactAddressesToCorrectListMessage.fromJSON(JSON.parse(text));
-    expect(read.result!.items![0]).toBeInstanceOf(GetContactAddressesToCorrectListMessageResultItem);
+    const item = read.result!.items![0];
+    expect(item).toBeInstanceOf(GetContactAddressesToCorrectListMessageResultItem);
+    expect(item.address).toBeInstanceOf(MySqlContactsAddress);
+    expect(item.contact).toBeInstanceOf(MySqlContacts);
     expectJson(read, text);
   });
 
@@ -226,7 +231,7 @@ describe("the page of addresses to correct", () => {
     expectRefusal(
       () => GetContactAddressesToCorrectListMessageResult.fromJSON({ items: "ca1" }),
       "InvalidTypeError",
-      "items",
+      "json",
     );
   });
 });

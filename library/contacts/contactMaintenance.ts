@@ -1,7 +1,5 @@
-import { ObjectUtility } from "../foundation/objectUtility.js";
 import {
   baseFirst,
-  custom,
   defineMessage,
   defineRecord,
   json,
@@ -10,22 +8,14 @@ import {
   messageIdUser,
   messageStatus,
   record,
-  type FieldKind,
+  recordList,
 } from "../foundation/record.js";
-import { recordList } from "./recordList.js";
+import { MySqlContacts, MySqlContactsAddress } from "../storage/mySqlContacts.js";
 
 /*
  * Messages that ask the platform's services to maintain the contact base: duplicates, merges, addresses to
  * correct, additional infos in use and segment removals. The library only builds and reads them.
  */
-
-// The address and contact rows of the relational mirror, held as their JSON until the row records land;
-// each becomes `record(MySqlContactsAddress)` / `record(MySqlContacts)` in one line.
-const heldRow: FieldKind<unknown> = custom({
-  read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : value),
-});
-const contactsAddressRow = heldRow;
-const contactsRow = heldRow;
 
 /** One duplicate analysis: a group of contacts found to be duplicates. */
 export const GetAnalyzesOfDuplicateContactsResultContact = defineRecord("GetAnalyzesOfDuplicateContactsResultContact", {
@@ -47,7 +37,7 @@ export type GetAnalyzesOfDuplicateContactsResultContact = InstanceType<
 /** One page of duplicate analyses. */
 export const GetAnalyzesOfDuplicateContactsResult = defineRecord("GetAnalyzesOfDuplicateContactsResult", {
   fields: [
-    ["contacts", recordList(GetAnalyzesOfDuplicateContactsResultContact, "contacts")],
+    ["contacts", recordList(GetAnalyzesOfDuplicateContactsResultContact)],
     ["pageCount", json],
     ["totalSize", json],
   ],
@@ -59,8 +49,8 @@ export const GetContactAddressesToCorrectListMessageResultItem = defineRecord(
   "GetContactAddressesToCorrectListMessageResultItem",
   {
     fields: [
-      ["address", contactsAddressRow],
-      ["contact", contactsRow],
+      ["address", record(MySqlContactsAddress)],
+      ["contact", record(MySqlContacts)],
       ["rejectionCodes", json],
     ],
   },
@@ -74,7 +64,7 @@ export const GetContactAddressesToCorrectListMessageResult = defineRecord(
   "GetContactAddressesToCorrectListMessageResult",
   {
     fields: [
-      ["items", recordList(GetContactAddressesToCorrectListMessageResultItem, "items")],
+      ["items", recordList(GetContactAddressesToCorrectListMessageResultItem)],
       ["recordCount", json],
       ["pageNumber", json],
       ["pageSize", json],

@@ -151,7 +151,7 @@ describe("the 17 criteria", () => {
     expectRefusal(
       () => ClientsSegmentationByReportCategoryCriterion.fromJSON({ groups: { group: "g" } }),
       "InvalidTypeError",
-      "groups",
+      "json",
     );
     expectRefusal(() => ClientsSegmentationByReportCategoryGroupCriterion.fromJSON({}), "ArgumentNullError", "json");
   });

@@ -8,9 +8,8 @@ import {
 } from "../foundation/errors.js";
 import { requireJson, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { custom, defineRecord, json, text, type FieldKind, type FieldSpec } from "../foundation/record.js";
+import { custom, defineRecord, json, recordList, text, type FieldKind, type FieldSpec } from "../foundation/record.js";
 import { utcDate } from "../foundation/utcDate.js";
-import { recordList } from "./recordList.js";
 
 /*
  * The criteria of a clients segmentation: 17 kinds of condition, nested in And and Or groups to any depth.
@@ -173,7 +172,7 @@ export type ClientsSegmentationByQuantityOfTicketsCriterion = InstanceType<
 export const ClientsSegmentationByReportCategoryCriterion = defineCriterion(
   "ClientsSegmentationByReportCategoryCriterion",
   Kind.ByReportCategory,
-  [["groups", recordList(ClientsSegmentationByReportCategoryGroupCriterion, "groups")]],
+  [["groups", recordList(ClientsSegmentationByReportCategoryGroupCriterion)]],
 );
 export type ClientsSegmentationByReportCategoryCriterion = InstanceType<
   typeof ClientsSegmentationByReportCategoryCriterion
