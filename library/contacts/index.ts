@@ -11,6 +11,15 @@ export {
   ContactsToMerge,
 } from "./additionalInfo.js";
 export {
+  ClientsSegmentation,
+  ClientsSegmentationAnalyses,
+  ClientsSegmentationAnalysis,
+  ClientsSegmentationAnalysisHistory,
+  ClientsSegmentationAnalysisMessage,
+  ClientsSegmentationsAnalysis,
+  ClientsSegmentationsContacts,
+} from "./clientsSegmentation.js";
+export {
   CompanyContact,
   Contact,
   ContactBirthdate,
@@ -22,6 +31,25 @@ export {
   PersonContact,
   SchoolContact,
 } from "./contact.js";
+export {
+  AnalyseContactsForDuplicatesMessage,
+  CheckIfAdditionalInfoIsInUseMessage,
+  ClearDuplicateContactsAnalysisMessage,
+  DeleteContactAddressMessage,
+  DoNotMergeTheseDuplicateContactsMessage,
+  ElectThisContactAsBeingTheRightOneMessage,
+  GetAnalyzesOfDuplicateContactsMessage,
+  GetAnalyzesOfDuplicateContactsResult,
+  GetAnalyzesOfDuplicateContactsResultContact,
+  GetContactAddressesToCorrectListMessage,
+  GetContactAddressesToCorrectListMessageResult,
+  GetContactAddressesToCorrectListMessageResultItem,
+  GetContactsByIdDuplicateContactAnalysisMessage,
+  MergeContactMessage,
+  RemoveAddressFromContactAddressesToCorrectMessage,
+  RemoveAllContactsFromClientsSegmentationsMessage,
+  RemoveContactsFromClientsSegmentationsMessage,
+} from "./contactMaintenance.js";
 export {
   ContactAddress,
   ContactEmail,
@@ -50,34 +78,6 @@ export {
   MailchimpRegisterMessage,
 } from "./mailchimpMessages.js";
 export { EducationalEstablishments, PostalCodeReport, School, SchoolBoard, SchoolBoards, Schools } from "./school.js";
-export {
-  ClientsSegmentation,
-  ClientsSegmentationAnalyses,
-  ClientsSegmentationAnalysis,
-  ClientsSegmentationAnalysisHistory,
-  ClientsSegmentationAnalysisMessage,
-  ClientsSegmentationsAnalysis,
-  ClientsSegmentationsContacts,
-} from "./clientsSegmentation.js";
-export {
-  AnalyseContactsForDuplicatesMessage,
-  CheckIfAdditionalInfoIsInUseMessage,
-  ClearDuplicateContactsAnalysisMessage,
-  DeleteContactAddressMessage,
-  DoNotMergeTheseDuplicateContactsMessage,
-  ElectThisContactAsBeingTheRightOneMessage,
-  GetAnalyzesOfDuplicateContactsMessage,
-  GetAnalyzesOfDuplicateContactsResult,
-  GetAnalyzesOfDuplicateContactsResultContact,
-  GetContactAddressesToCorrectListMessage,
-  GetContactAddressesToCorrectListMessageResult,
-  GetContactAddressesToCorrectListMessageResultItem,
-  GetContactsByIdDuplicateContactAnalysisMessage,
-  MergeContactMessage,
-  RemoveAddressFromContactAddressesToCorrectMessage,
-  RemoveAllContactsFromClientsSegmentationsMessage,
-  RemoveContactsFromClientsSegmentationsMessage,
-} from "./contactMaintenance.js";
 export {
   ClientsSegmentationAndCriterion,
   ClientsSegmentationByAnotherCriterionCriterion,
