@@ -62,3 +62,4 @@ export {
   CalculatedFeeAmounts,
   CalculateTaxesWithAmountsMessage,
 } from "./taxCalculation.js";
+export { AccountingPost, ShowAccounting, ShowAgreements } from "./accounting.js";
