@@ -54,3 +54,4 @@ export {
   VenueMapSeat,
   VenueMapSeats,
 } from "./venueMap.js";
+export { VenueMapUtility } from "./venueMapUtility.js";
