@@ -4,7 +4,7 @@ import { expectJson, failure, nullError, error } from "../foundation/testing.js"
 import { VenueFloorPlanElement } from "./floorPlan.js";
 import { Venue, VenueTag, VenueTags } from "./venue.js";
 import { VenueInventory, VenueInventoryTags } from "./venueInventory.js";
-import { EuclidianSeat, VenueMapUtility } from "./venueMapUtility.js";
+import { compareNumbers, EuclidianSeat, stableOrder, VenueMapUtility } from "./venueMapUtility.js";
 import { VenueMapSeat } from "./venueMap.js";
 
 const stage = { x: 0, y: 0, width: 100, height: 20 };
@@ -305,7 +305,17 @@ describe("the neighbour search", () => {
     fc.double({ min: -1e3, max: 1e3, noNaN: true }),
     fc.constantFrom(0.1, 0.2, 0.3, 0.7, -0, 1e-300),
   );
-  const seat = fc.record({ row: fc.constantFrom("A", "B", 1, "1", undefined, null), x: coordinate, y: coordinate });
+  const row = fc.constantFrom("A", "B", 1, "1", undefined, null);
+  const spread = fc.record({ row, x: coordinate, y: coordinate });
+  // Crowded: many seats within the tolerance in x, so that the y test decides over long windows.
+  const crowded = fc.record({
+    row: fc.constantFrom("A", "B"),
+    x: fc.integer({ min: 0, max: 10 }).map((v) => v / 10),
+    y: coordinate,
+  });
+  const plans = [spread, crowded, fc.oneof(spread, crowded)].map((seat) =>
+    fc.array(seat, { minLength: 1, maxLength: 300, size: "max" }),
+  );
   const tolerance = fc.oneof(
     fc.constantFrom(0, 0.1, 0.2, 5, 10, 25, 1e9, Infinity),
     fc.double({ min: 0, max: 100, noNaN: true }),
@@ -313,7 +323,7 @@ describe("the neighbour search", () => {
 
   it("gives exactly the neighbours of the rule stated seat by seat", () => {
     fc.assert(
-      fc.property(fc.array(seat, { minLength: 1, maxLength: 300 }), tolerance, (plan, t) => {
+      fc.property(fc.oneof(...plans), tolerance, (plan, t) => {
         const ranked = plan.map((p, i) => new EuclidianSeat(`S${i}`, p.row, undefined, undefined, p.x, p.y));
         const expected = literalNeighbours(ranked, t);
         VenueMapUtility.getAdjacentsSeats(ranked, t);
@@ -323,11 +333,41 @@ describe("the neighbour search", () => {
     );
   });
 
+  it("orders numbers as a stable sort does, ties in their order, NaN last and -0 equal to 0", () => {
+    const value = fc.oneof(
+      fc.double(),
+      fc.constantFrom(0, -0, NaN, Infinity, -Infinity, 1, -1, 5e-324, Number.MAX_VALUE),
+      fc.integer({ min: -3, max: 3 }),
+    );
+    fc.assert(
+      fc.property(fc.array(value, { maxLength: 400, size: "max" }), (values) => {
+        const expected = values.map((_v, i) => i).sort((a, b) => compareNumbers(values[a], values[b]) || a - b);
+        expect([...stableOrder(Float64Array.from(values))]).toEqual(expected);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it("gives the rule's neighbours to the ranked seats of a floor plan", () => {
+    fc.assert(
+      fc.property(fc.oneof(...plans), tolerance, (plan, t) => {
+        const plan2 = plan.map((p, i) => element(`S${i}`, p.x, p.y));
+        const slots = plan.map((p, i) => slot(`S${i}`, p.row));
+        const ranked = VenueMapUtility.getEuclidianSeats(plain, plan2, slots, t, 0, 0, 100, 20);
+        const expected = literalNeighbours(ranked, t);
+        expect(ranked.map((s) => [s.left, s.right])).toEqual(expected);
+        const distances = ranked.map((s) => s.distance);
+        expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      }),
+      { numRuns: 100 },
+    );
+  });
+
   it("gives the same neighbours as the one-seat operations on plans with infinite and missing positions", () => {
     const odd = fc.oneof(coordinate, fc.constantFrom(Infinity, -Infinity, NaN, undefined, "3"));
     fc.assert(
       fc.property(
-        fc.array(fc.record({ row: fc.constantFrom("A", NaN), x: odd, y: odd }), { maxLength: 60 }),
+        fc.array(fc.record({ row: fc.constantFrom("A", NaN), x: odd, y: odd }), { maxLength: 60, size: "max" }),
         tolerance,
         (plan, t) => {
           const ranked = plan.map((p, i) => new EuclidianSeat(`S${i}`, p.row, undefined, undefined, p.x, p.y));

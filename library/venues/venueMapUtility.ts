@@ -47,10 +47,77 @@ const numeric = (value: unknown): number =>
   NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : NaN;
 
 /** Ascending, with NaN after every number. */
-function compareNumbers(a: number, b: number): number {
+export function compareNumbers(a: number, b: number): number {
   if (a !== a) return b !== b ? 0 : 1;
   if (b !== b) return -1;
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/**
+ * The order that sorts the keys ascending, equal keys in their given order, NaN last (-0 and 0 are equal): the
+ * order of a stable sort with `compareNumbers`, made by a radix sort of the keys' bits in linear time, which on a
+ * large plan is many times faster than a sort that calls a comparison for every pair.
+ */
+export function stableOrder(keys: Float64Array): Int32Array {
+  const n = keys.length;
+  // The bits of a double, made to sort as unsigned integers: negatives inverted, positives with the sign set.
+  const high = new Uint32Array(n);
+  const low = new Uint32Array(n);
+  const one = new Float64Array(1);
+  const words = new Uint32Array(one.buffer);
+  const [lowWord, highWord] = LITTLE_ENDIAN ? [0, 1] : [1, 0];
+  for (let i = 0; i < n; i++) {
+    const value = keys[i];
+    if (value !== value) {
+      high[i] = low[i] = 0xffffffff;
+      continue;
+    }
+    one[0] = value === 0 ? 0 : value;
+    const h = words[highWord];
+    const l = words[lowWord];
+    high[i] = h & 0x80000000 ? ~h >>> 0 : (h | 0x80000000) >>> 0;
+    low[i] = h & 0x80000000 ? ~l >>> 0 : l;
+  }
+  // Eight passes of one byte each, least significant first; a pass in which every key has the same byte is skipped.
+  const counts = new Int32Array(8 * 256);
+  for (let i = 0; i < n; i++) {
+    const l = low[i];
+    const h = high[i];
+    counts[l & 255]++;
+    counts[256 + ((l >>> 8) & 255)]++;
+    counts[512 + ((l >>> 16) & 255)]++;
+    counts[768 + (l >>> 24)]++;
+    counts[1024 + (h & 255)]++;
+    counts[1280 + ((h >>> 8) & 255)]++;
+    counts[1536 + ((h >>> 16) & 255)]++;
+    counts[1792 + (h >>> 24)]++;
+  }
+  let order = new Int32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  let next = new Int32Array(n);
+  const starts = new Int32Array(256);
+  for (let pass = 0; pass < 8; pass++) {
+    const base = pass * 256;
+    const source = pass < 4 ? low : high;
+    const shift = (pass & 3) * 8;
+    let total = 0;
+    let skip = false;
+    for (let digit = 0; digit < 256; digit++) {
+      const count = counts[base + digit];
+      if (count === n) skip = true;
+      starts[digit] = total;
+      total += count;
+    }
+    if (skip) continue;
+    for (let k = 0; k < n; k++) {
+      const i = order[k];
+      next[starts[(source[i] >>> shift) & 255]++] = i;
+    }
+    [order, next] = [next, order];
+  }
+  return order;
 }
 
 /** Whether T stands to the left of S within the tolerance (rows are compared by the caller). */
@@ -96,55 +163,72 @@ function tagValue(slot: VenueInventory, tag: VenueTag | undefined): unknown {
   return Object.prototype.hasOwnProperty.call(tags, id) ? (tags as Record<string, unknown>)[id] : undefined;
 }
 
+/** Windows up to this many seats are scanned seat by seat; larger ones go through the tree. */
+const SCAN = 24;
+
 /**
- * The neighbours of the seats of one row. A seat's neighbour is the qualifying seat ranked last, so each side is
- * a query for the highest rank among the seats within the tolerance box on that side. The seats are sorted by
- * (x, y): the seats on the left of S are a run ending just before S's position, and those within the tolerance in
- * x are the end of that run (the test |T.x - S.x| <= t holds on one stretch of a sorted run, rounding included),
- * found by binary search. Within that run a segment tree of the highest rank and the lowest and highest y of each
- * node answers the y test by whole nodes, and every single seat is tested with the same expressions as the rule.
+ * The neighbours of the seats of one row, given by their indices in the ranked list (X and Y hold every seat's
+ * position). A seat's neighbour is the qualifying seat ranked last, so each side is a query for the highest rank
+ * among the seats within the tolerance box on that side. The seats are sorted by (x, y): the seats on the left of
+ * S are a run ending just before S's position, and those within the tolerance in x are the end of that run (the
+ * test |T.x - S.x| <= t holds on one stretch of a sorted run, rounding included), found by binary search; the
+ * same holds on the right. A small window is scanned; in a large one, a segment tree of the highest rank and the
+ * lowest and highest y of each node answers the y test by whole nodes. Every single seat is tested with the same
+ * expressions as the rule, so the result is exactly the rule's.
  */
 function rowNeighbours(
-  seats: readonly EuclidianSeat[],
+  X: Float64Array,
+  Y: Float64Array,
+  rank: Int32Array,
   members: number[],
   t: number,
   left: Int32Array,
   right: Int32Array,
 ) {
   const m = members.length;
+  // By x, then y: a stable sort by y, then a stable sort of that by x.
+  const keys = new Float64Array(m);
+  for (let k = 0; k < m; k++) keys[k] = Y[members[k]];
+  const byY = stableOrder(keys);
+  for (let k = 0; k < m; k++) keys[k] = X[members[byY[k]]];
+  const byX = stableOrder(keys);
   const xs = new Float64Array(m);
   const ys = new Float64Array(m);
   const ranks = new Int32Array(m);
-  members.sort((a, b) => {
-    const sa = seats[a];
-    const sb = seats[b];
-    return compareNumbers(coordinate(sa.x), coordinate(sb.x)) || compareNumbers(coordinate(sa.y), coordinate(sb.y));
-  });
+  const index = new Int32Array(m);
   for (let p = 0; p < m; p++) {
-    const seat = seats[members[p]];
-    xs[p] = seat.x as number;
-    ys[p] = seat.y as number;
-    ranks[p] = members[p];
-  }
-  let size = 1;
-  while (size < m) size <<= 1;
-  const best = new Int32Array(2 * size).fill(-1);
-  const lowY = new Float64Array(2 * size).fill(Infinity);
-  const highY = new Float64Array(2 * size).fill(-Infinity);
-  for (let p = 0; p < m; p++) {
-    best[size + p] = ranks[p];
-    lowY[size + p] = highY[size + p] = ys[p];
-  }
-  for (let node = size - 1; node >= 1; node--) {
-    const a = 2 * node;
-    const b = a + 1;
-    best[node] = best[a] > best[b] ? best[a] : best[b];
-    lowY[node] = lowY[a] < lowY[b] ? lowY[a] : lowY[b];
-    highY[node] = highY[a] > highY[b] ? highY[a] : highY[b];
+    const i = members[byY[byX[p]]];
+    xs[p] = X[i];
+    ys[p] = Y[i];
+    ranks[p] = rank[i];
+    index[p] = i;
   }
 
-  // The highest rank among positions [from, to) whose y is within t of sy, or `found` if none is higher.
-  function highest(
+  let size = 0;
+  let best: Int32Array;
+  let lowY: Float64Array;
+  let highY: Float64Array;
+  function build(): void {
+    size = 1;
+    while (size < m) size <<= 1;
+    best = new Int32Array(2 * size).fill(-1);
+    lowY = new Float64Array(2 * size).fill(Infinity);
+    highY = new Float64Array(2 * size).fill(-Infinity);
+    for (let p = 0; p < m; p++) {
+      best[size + p] = ranks[p];
+      lowY[size + p] = highY[size + p] = ys[p];
+    }
+    for (let node = size - 1; node >= 1; node--) {
+      const a = 2 * node;
+      const b = a + 1;
+      best[node] = best[a] > best[b] ? best[a] : best[b];
+      lowY[node] = lowY[a] < lowY[b] ? lowY[a] : lowY[b];
+      highY[node] = highY[a] > highY[b] ? highY[a] : highY[b];
+    }
+  }
+
+  // The highest rank among positions [from, to) of the tree's node whose y is within t of sy, or `found`.
+  function descend(
     node: number,
     nodeFrom: number,
     nodeTo: number,
@@ -165,11 +249,20 @@ function rowNeighbours(
     const middle = (nodeFrom + nodeTo) >> 1;
     const a = 2 * node;
     if (best[a] >= best[a + 1]) {
-      found = highest(a, nodeFrom, middle, from, to, sy, found);
-      return highest(a + 1, middle, nodeTo, from, to, sy, found);
+      found = descend(a, nodeFrom, middle, from, to, sy, found);
+      return descend(a + 1, middle, nodeTo, from, to, sy, found);
     }
-    found = highest(a + 1, middle, nodeTo, from, to, sy, found);
-    return highest(a, nodeFrom, middle, from, to, sy, found);
+    found = descend(a + 1, middle, nodeTo, from, to, sy, found);
+    return descend(a, nodeFrom, middle, from, to, sy, found);
+  }
+
+  function highest(from: number, to: number, sy: number, found: number): number {
+    if (to - from <= SCAN) {
+      for (let q = from; q < to; q++) if (ranks[q] > found && Math.abs(ys[q] - sy) <= t) found = ranks[q];
+      return found;
+    }
+    if (size === 0) build();
+    return descend(1, 0, size, from, to, sy, found);
   }
 
   let blockStart = 0;
@@ -198,11 +291,62 @@ function rowNeighbours(
     const rightTo = lo;
     for (let p = blockStart; p < blockEnd; p++) {
       const sy = ys[p];
-      const seat = ranks[p];
-      left[seat] = highest(1, 0, size, leftFrom, blockStart, sy, left[seat]);
-      right[seat] = highest(1, 0, size, blockEnd, rightTo, sy, right[seat]);
+      const seat = index[p];
+      left[seat] = highest(leftFrom, blockStart, sy, left[seat]);
+      right[seat] = highest(blockEnd, rightTo, sy, right[seat]);
     }
     blockStart = blockEnd;
+  }
+}
+
+/**
+ * Sets the neighbours of seats given in any order, each with its rank: the neighbour on a side is the qualifying
+ * seat of highest rank. The gathering passes its seats in the order of the elements, which keeps the reading and
+ * writing of a large plan in the order it lies in memory.
+ */
+function setNeighbours(seats: readonly EuclidianSeat[], rank: Int32Array, tolerance: unknown): void {
+  const n = seats.length;
+  const left = new Int32Array(n).fill(-1);
+  const right = new Int32Array(n).fill(-1);
+  const t = numeric(tolerance);
+  // A negative or unreadable tolerance admits no pair: distances are never below 0.
+  if (t >= 0) {
+    const X = new Float64Array(n);
+    const Y = new Float64Array(n);
+    const rows = new Map<unknown, number[]>();
+    const unbounded = new Map<unknown, number[]>();
+    for (let i = 0; i < n; i++) {
+      const seat = seats[i];
+      const row = seat.row;
+      const x = (X[i] = coordinate(seat.x));
+      const y = (Y[i] = coordinate(seat.y));
+      // NaN is never equal to itself, and a seat without a position qualifies nowhere.
+      if (row !== row || x !== x || y !== y) continue;
+      const into = Number.isFinite(x) && Number.isFinite(y) ? rows : unbounded;
+      let members = into.get(row);
+      if (!members) into.set(row, (members = []));
+      members.push(i);
+    }
+    for (const members of rows.values()) rowNeighbours(X, Y, rank, members, t, left, right);
+    // Infinite positions break the order the search relies on; the few seats that have one are compared one by one.
+    for (const [row, odd] of unbounded) {
+      const all = [...(rows.get(row) ?? []), ...odd];
+      for (const i of all) {
+        const candidates = odd.includes(i) ? all : odd;
+        for (const j of candidates) {
+          if (j === i) continue;
+          if (rank[j] > left[i] && isLeftOf(X[j], Y[j], X[i], Y[i], t)) left[i] = rank[j];
+          if (rank[j] > right[i] && isRightOf(X[j], Y[j], X[i], Y[i], t)) right[i] = rank[j];
+        }
+      }
+    }
+  }
+  const idOfRank: string[] = new Array(n);
+  for (let i = 0; i < n; i++) idOfRank[rank[i]] = seats[i].idInventory;
+  for (let i = 0; i < n; i++) {
+    const seat = seats[i];
+    seat.left = left[i] < 0 ? NONE : idOfRank[left[i]];
+    seat.right = right[i] < 0 ? NONE : idOfRank[right[i]];
   }
 }
 
@@ -360,9 +504,16 @@ export class VenueMapUtility {
       seat.distance = VenueMapUtility.calculateEuclidianDistance(coordinate(seat.x), coordinate(seat.y), cx, cy, 0);
       seats.push(seat);
     }
-    // Stable: seats at the same distance keep the order of the elements.
-    seats.sort((a, b) => compareNumbers(a.distance, b.distance));
-    return VenueMapUtility.getAdjacentsSeats(seats, distanceBetweenTwoSeats);
+    // Seats at the same distance keep the order of the elements.
+    const distances = new Float64Array(seats.length);
+    for (let i = 0; i < seats.length; i++) distances[i] = seats[i].distance;
+    const order = stableOrder(distances);
+    const rank = new Int32Array(seats.length);
+    for (let r = 0; r < order.length; r++) rank[order[r]] = r;
+    setNeighbours(seats, rank, distanceBetweenTwoSeats);
+    const ranked: EuclidianSeat[] = new Array(seats.length);
+    for (let r = 0; r < order.length; r++) ranked[r] = seats[order[r]];
+    return ranked;
   }
 
   /** The distance to the centre, plus the horizontal offset from it once more. */
@@ -401,47 +552,9 @@ export class VenueMapUtility {
 
   /** Sets both neighbours of every seat of the ranked list, row by row, and gives the list back. */
   static getAdjacentsSeats(seats: EuclidianSeat[], tolerance: number): EuclidianSeat[] {
-    const n = seats.length;
-    const left = new Int32Array(n).fill(-1);
-    const right = new Int32Array(n).fill(-1);
-    const t = numeric(tolerance);
-    // A negative or unreadable tolerance admits no pair: distances are never below 0.
-    if (t >= 0) {
-      const rows = new Map<unknown, number[]>();
-      const unbounded = new Map<unknown, number[]>();
-      for (let i = 0; i < n; i++) {
-        const seat = seats[i];
-        const row = seat.row;
-        const x = coordinate(seat.x);
-        const y = coordinate(seat.y);
-        // NaN is never equal to itself, and a seat without a position qualifies nowhere.
-        if (row !== row || x !== x || y !== y) continue;
-        const into = Number.isFinite(x) && Number.isFinite(y) ? rows : unbounded;
-        let members = into.get(row);
-        if (!members) into.set(row, (members = []));
-        members.push(i);
-      }
-      for (const members of rows.values()) rowNeighbours(seats, members, t, left, right);
-      // Infinite positions break the order the search relies on; the few seats that have one are compared one by one.
-      for (const [row, odd] of unbounded) {
-        const all = [...(rows.get(row) ?? []), ...odd];
-        for (const i of all) {
-          const s = seats[i];
-          const candidates = odd.includes(i) ? all : odd;
-          for (const j of candidates) {
-            if (j === i) continue;
-            const o = seats[j];
-            const [tx, ty, sx, sy] = [o.x as number, o.y as number, s.x as number, s.y as number];
-            if (j > left[i] && isLeftOf(tx, ty, sx, sy, t)) left[i] = j;
-            if (j > right[i] && isRightOf(tx, ty, sx, sy, t)) right[i] = j;
-          }
-        }
-      }
-    }
-    for (let i = 0; i < n; i++) {
-      seats[i].left = left[i] < 0 ? NONE : seats[left[i]].idInventory;
-      seats[i].right = right[i] < 0 ? NONE : seats[right[i]].idInventory;
-    }
+    const rank = new Int32Array(seats.length);
+    for (let i = 0; i < rank.length; i++) rank[i] = i;
+    setNeighbours(seats, rank, tolerance);
     return seats;
   }
 }
