@@ -6,7 +6,6 @@ import { VenueFloorPlanElement } from "../library/venues/floorPlan.js";
 import { Venue } from "../library/venues/venue.js";
 import { VenueInventory } from "../library/venues/venueInventory.js";
 import { compareNumbers, VenueMapUtility, type EuclidianSeat } from "../library/venues/venueMapUtility.js";
-import { medianTime } from "./timing.js";
 
 const LEVELS = 4;
 const SECTIONS = 5;
@@ -88,16 +87,19 @@ function plan(rows: number, seatsPerRow: number, others: number, shuffled = fals
   return { venue, elements, inventory, stage: { x: width / 2 - 150, y: 0, width: 300, height: 60 } };
 }
 
-async function medianAsync(runs: number, warmups: number, fn: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < warmups; i++) await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await fn();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** Median times of each operation, run in turn round after round, so that a busy machine slows all alike. */
+async function timeInTurn(rounds: number, warmups: number, fns: (() => Promise<unknown>)[]): Promise<number[]> {
+  for (let i = 0; i < warmups; i++) for (const fn of fns) await fn();
+  const times = fns.map(() => [] as number[]);
+  for (let i = 0; i < rounds; i++)
+    for (const [k, fn] of fns.entries()) {
+      const start = performance.now();
+      await fn();
+      times[k].push(performance.now() - start);
+    }
+  return times.map(median);
 }
 
 const rank = (p: Plan) => VenueMapUtility.generateEuclidianMap(p.venue, p.elements, p.inventory, TOLERANCE, p.stage);
@@ -108,17 +110,23 @@ const scattered = plan(20, 50, 200, true);
 const largeSeats = (await rank(large)).length;
 const smallSeats = (await rank(small)).length;
 
-const largeTime = await medianAsync(21, 5, () => rank(large));
-const smallTime = await medianAsync(101, 20, () => rank(small));
-const scatteredTime = await medianAsync(15, 5, () => rank(scattered));
-
 // The baseline: the standard stable sort of the same seats, in the order of the elements, by distance alone.
 const ranked = VenueMapUtility.getEuclidianSeats(large.venue, large.elements, large.inventory, TOLERANCE, 0, 0, 1, 1);
 const byId = new Map(ranked.map((seat) => [seat.idInventory, seat]));
 const unsorted = large.elements.flatMap((e) =>
   byId.has(e.idInventory!) ? [byId.get(e.idInventory!) as EuclidianSeat] : [],
 );
-const sortTime = medianTime(41, 10, () => unsorted.slice().sort((a, b) => compareNumbers(a.distance, b.distance)));
+const sortByDistance = () => unsorted.slice().sort((a, b) => compareNumbers(a.distance, b.distance));
+
+// Each round ranks the large plan once, the small one five times and the shuffled plan once, and sorts once.
+const [largeTime, smallTime, scatteredTime, sortTime] = await timeInTurn(31, 5, [
+  () => rank(large),
+  async () => {
+    for (let i = 0; i < 5; i++) await rank(small);
+  },
+  () => rank(scattered),
+  async () => sortByDistance(),
+]).then(([l, s, x, sort]) => [l, s / 5, x, sort]);
 
 const ms = (t: number) => `${t.toFixed(2)} ms`;
 const growth = largeTime / smallTime;
