@@ -62,3 +62,15 @@ export {
   CalculatedFeeAmounts,
   CalculateTaxesWithAmountsMessage,
 } from "./taxCalculation.js";
+export {
+  ReminderEmailSchedule,
+  ScheduledEmail,
+  ScheduledEmailDurationTrigger,
+  ScheduledEmailState,
+  ScheduledEmailTimeTrigger,
+  ScheduledEmailTrigger,
+  ScheduledEmailTriggerFactory,
+  ScheduledEmailTriggerType,
+  ScheduledEmailWeeklyTrigger,
+  SendReminderEmailsMessage,
+} from "./scheduledEmail.js";
