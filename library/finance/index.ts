@@ -74,3 +74,24 @@ export {
   ScheduledEmailWeeklyTrigger,
   SendReminderEmailsMessage,
 } from "./scheduledEmail.js";
+export {
+  EmailTemplate,
+  LocalizedEmailTemplate,
+  PaymentEmailTemplate,
+  PaymentEmailTemplateTranslations,
+  ReminderEmailTemplate,
+} from "./emailTemplate.js";
+export {
+  CompileDailyCreditsOnFileStatsFromLastRunMessage,
+  CompileDailyCreditsOnFileStatsMessage,
+  CompileDailyDonationsStatsFromLastRunMessage,
+  CompileDailyDonationsStatsMessage,
+  CompileDailyGiftCardsStatsFromLastRunMessage,
+  CompileDailyGiftCardsStatsMessage,
+  CompileDailyUnpaidDonationsStatsFromLastRunMessage,
+  CompileDailyUnpaidDonationsStatsMessage,
+  CompileDailyUnpaidGiftCardsStatsFromLastRunMessage,
+  CompileDailyUnpaidGiftCardsStatsMessage,
+  CompileEmailFromReservationMessage,
+  CompileEmailFromTemplateMessage,
+} from "./statisticsMessages.js";
