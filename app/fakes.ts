@@ -8,6 +8,7 @@ import type {
   RawJob,
   RequestHandler,
   RequestSender,
+  ShellLogger,
   Size,
   Spooler,
   UpdateClient,
@@ -22,7 +23,9 @@ export class FakeWindow implements AppWindow {
   readonly loads: string[] = [];
   devToolsOpened = 0;
   menuRemoved = false;
+  /** The address of the page shown, once a load has started; loading until it finishes or fails. */
   url = "";
+  loading = false;
 
   constructor(readonly options: WindowOptions) {}
 
@@ -41,6 +44,7 @@ export class FakeWindow implements AppWindow {
   loadUrl(url: string): void {
     this.loads.push(url);
     this.url = url;
+    this.loading = true;
   }
   openDevTools(): void {
     this.devToolsOpened += 1;
@@ -53,9 +57,11 @@ export class FakeWindow implements AppWindow {
     this.events.emit("key", { type, key });
   }
   failLoad(): void {
+    this.loading = false;
     this.events.emit("fail");
   }
   finishLoad(): void {
+    this.loading = false;
     this.events.emit("finish");
   }
   close(): void {
@@ -191,7 +197,9 @@ export class FakeUpdateClient implements UpdateClient {
   }
 }
 
-export class MemoryLogger implements FileLogger {
+export class MemoryLogger implements ShellLogger {
+  /** The file output's level: electron-log starts at its lowest. */
+  readonly transports: ShellLogger["transports"] = { file: { level: "silly" } };
   readonly lines: Array<{ level: string; params: unknown[] }> = [];
   debug(...params: unknown[]): void {
     this.lines.push({ level: "debug", params });

@@ -215,11 +215,11 @@ describe("requests", () => {
   });
 
   it("answers a request that arrives while the page is still loading", async () => {
-    const { framework } = setUp();
-    framework.ready();
-    vi.advanceTimersByTime(400);
-    const win = framework.lastWindow;
-    expect(await framework.request("get-app-version", win.sender({ url: PAGE + "#/loading" }))).toBe("2.0.2");
+    const { framework, open } = setUp();
+    const win = open();
+    expect(win.loading).toBe(true);
+    expect(await framework.request("get-app-version", win.sender())).toBe("2.0.2");
+    expect(win.loading).toBe(true);
   });
 
   it.each<[string, (win: FakeWindow, other: FakeWindow) => Parameters<FakeWindow["sender"]>[0]]>([
@@ -331,53 +331,13 @@ describe("requests", () => {
 });
 
 describe("updates", () => {
-  const info = { version: "2.1.0", releaseDate: "2026-01-05" };
-
-  async function checkWith(result: FakeUpdateClient["results"][number]) {
-    const context = setUp();
-    const win = context.open();
-    context.updater.results.push(result);
+  it("answers check-for-updates with the available version", async () => {
+    const { framework, updater, logger, open } = setUp();
+    const win = open();
     vi.useRealTimers();
-    return { ...context, answer: context.framework.request("check-for-updates", win.sender()), win };
-  }
-
-  it("answers the available version and writes one info line with the update information", async () => {
-    const { answer, logger, updater } = await checkWith({ outcome: "update-available", info });
-    expect(await answer).toBe("2.1.0");
-    expect(logger.lines).toEqual([{ level: "info", params: ["checkForUpdates - update-available", info] }]);
-    expect(updater.listenerCount()).toBe(0);
-  });
-
-  it("answers nothing when no update is available, with its info line", async () => {
-    const { answer, logger } = await checkWith({ outcome: "update-not-available", info: { version: "2.0.2" } });
-    expect(await answer).toBeUndefined();
-    expect(logger.messages()).toEqual(["checkForUpdates - update-not-available"]);
-  });
-
-  it("answers nothing when the check reports no outcome", async () => {
-    const { answer, logger, updater } = await checkWith({ silent: true });
-    expect(await answer).toBeUndefined();
-    expect(logger.messages()).toEqual([]);
-    expect(updater.listenerCount()).toBe(0);
-  });
-
-  it("fails with the client's error, and a later check writes one line for its own request only", async () => {
-    const { answer, logger, updater, framework, win } = await checkWith({
-      error: new Error("net::ERR_INTERNET_DISCONNECTED"),
-    });
-    await expect(answer).rejects.toThrow("net::ERR_INTERNET_DISCONNECTED");
-    expect(updater.listenerCount()).toBe(0);
-    updater.results.push({ outcome: "update-available", info });
+    updater.results.push({ outcome: "update-available", info: { version: "2.1.0" } });
     expect(await framework.request("check-for-updates", win.sender())).toBe("2.1.0");
     expect(logger.messages()).toEqual(["checkForUpdates - update-available"]);
-  });
-
-  it("answers overlapping checks with the one outcome, each with its own line", async () => {
-    const { answer, logger, updater, framework, win } = await checkWith({ outcome: "update-available", info });
-    const second = framework.request("check-for-updates", win.sender());
-    expect(await Promise.all([answer, second])).toEqual(["2.1.0", "2.1.0"]);
-    expect(updater.checks).toBe(1);
-    expect(logger.messages()).toEqual(["checkForUpdates - update-available", "checkForUpdates - update-available"]);
   });
 
   it("downloads, then quits and installs silently with a relaunch", async () => {

@@ -1,15 +1,8 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type {
-  AppWindow,
-  DesktopFramework,
-  FileLogger,
-  RequestSender,
-  Spooler,
-  UpdateClient,
-  UpdateInfo,
-} from "./platform.js";
+import type { AppWindow, DesktopFramework, FileLogger, RequestSender, Spooler, UpdateClient } from "./platform.js";
 import { REQUEST_NAMES, type RequestName } from "./requests.js";
+import { checkForUpdates } from "./updateCheck.js";
 
 export interface StartParameters {
   serve?: boolean;
@@ -193,40 +186,7 @@ export class Launcher {
   }
 
   checkForUpdates(): Promise<string | undefined> {
-    const { updater, logger } = this.facilities;
-    return new Promise<string | undefined>((resolvePromise, reject) => {
-      let answered = false;
-      const answer = (settle: () => void) => {
-        if (answered) return;
-        answered = true;
-        updater.off("update-available", onAvailable);
-        updater.off("update-not-available", onNotAvailable);
-        settle();
-      };
-      const onAvailable = (info: UpdateInfo) => {
-        if (answered) return;
-        logger.info("checkForUpdates - update-available", info);
-        answer(() => resolvePromise(info.version));
-      };
-      const onNotAvailable = (info: UpdateInfo) => {
-        if (answered) return;
-        logger.info("checkForUpdates - update-not-available", info);
-        answer(() => resolvePromise(undefined));
-      };
-      updater.on("update-available", onAvailable);
-      updater.on("update-not-available", onNotAvailable);
-      let check: Promise<unknown>;
-      try {
-        check = updater.checkForUpdates();
-      } catch (error) {
-        answer(() => reject(error));
-        return;
-      }
-      check.then(
-        () => answer(() => resolvePromise(undefined)),
-        (error: unknown) => answer(() => reject(error)),
-      );
-    });
+    return checkForUpdates(this.facilities.updater, this.facilities.logger);
   }
 
   async update(): Promise<void> {

@@ -1,46 +1,36 @@
-// The monitor's main process: builds the facilities and the Launcher. Nothing else runs at import.
+// The monitor's main process: reads its command line, builds the facilities from it and starts the shell.
+// Nothing else runs at import.
 import { existsSync, readFileSync } from "node:fs";
 import { hostname } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCommandLine, readStartParameters } from "./commandLine.js";
-import { Launcher, type StartParameters } from "./launcher.js";
+import type { StartParameters } from "./launcher.js";
 import { createSpooler } from "./spooler.js";
+import { startUp } from "./startUp.js";
 
+const parameters = readStartParameters(createCommandLine());
 const mainScript = fileURLToPath(import.meta.url);
 const shellFolder = dirname(mainScript);
-let parameters: StartParameters = {};
 
-// 1. The facilities: Electron's where it runs us, the system's Chromium otherwise.
+// Electron's facilities where it runs us, the system's Chromium otherwise.
 const { logger, framework, updater } = process.versions.electron
   ? (await import("./electron/binding.js")).createElectronFacilities(shellFolder, mainScript)
-  : await chromiumFacilities();
-const spooler = createSpooler();
+  : await chromiumFacilities(parameters);
 
-// 2. Everything from debug level up goes to the log file.
-logger.transports.file.level = "debug";
-
-// 3. The update client logs through the same file, and downloads only when the page asks.
-updater.logger = logger;
-updater.autoDownload = false;
-
-// 4, 5. The command line: the two options, anything else ignored.
-parameters = readStartParameters(createCommandLine());
-
-// 6.
-new Launcher(parameters, {
+startUp(parameters, {
   framework,
   updater,
-  spooler,
+  spooler: createSpooler(),
   logger,
   hostName: hostname,
   fileExists: existsSync,
   shellFolder,
   devServerPort: Number(process.env.OSTREL_DEV_SERVER_PORT || 4200),
   consoleError: console.error,
-}).run();
+});
 
-async function chromiumFacilities() {
+async function chromiumFacilities(parameters: StartParameters) {
   const { createChromiumFacilities, findChromium } = await import("./chromium/binding.js");
   // The application's package descriptor gives its name and version, as Electron would read them.
   const descriptor = JSON.parse(readFileSync(resolve(shellFolder, "../package.json"), "utf8")) as {
@@ -52,6 +42,6 @@ async function chromiumFacilities() {
     appName: descriptor.name,
     version: descriptor.version,
     extraFlags: (process.env.OSTREL_CHROMIUM_FLAGS ?? "").split(/\s+/).filter(Boolean),
-    allowInsecureContent: () => parameters.serve === true,
+    allowInsecureContent: parameters.serve === true,
   });
 }

@@ -71,6 +71,11 @@ export interface FileLogger {
   error(...params: unknown[]): void;
 }
 
+/** The shell's own logger: its file output has a level of its own. */
+export interface ShellLogger extends FileLogger {
+  transports: { file: { level: string | false } };
+}
+
 export interface UpdateClient {
   logger: FileLogger | null;
   autoDownload: boolean;

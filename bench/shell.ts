@@ -1,18 +1,82 @@
-// Shell figures, in one run: start to the page's first answered requests, and raw printing throughput through the
-// shell against the same jobs given straight to CUPS (`lp -o raw`), with jobs lost or out of order at the printer.
+// Shell figures, in one run: start to the page's first answered requests against a bare start of Chromium through
+// the same binding code, and raw printing throughput through the shell against the same jobs given straight to CUPS
+// (`lp -o raw`), with jobs lost or out of order at the printer.
 // Run: npx tsx bench/shell.ts   (needs Xvfb, cupsd, lp and chromium; everything runs on this machine only)
-import { execFile } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
+import { build } from "esbuild";
 import { Display, missingFacilities, Scheduler, Shell, TicketPrinter } from "../app/e2e/harness.js";
-import { buildPage } from "../app/page/build.js";
+import { START_DELAY_MS } from "../app/launcher.js";
+import { ensureBuilt, pageDist } from "../app/page/build.js";
+import { median } from "./timing.js";
 
 const JOBS = 200;
 const JOB_SIZE = 4096;
 const QUEUE = "bench-ticket";
+const STARTS = 5;
 const run = promisify(execFile);
+
+/**
+ * A bare start, run in a Node process of its own as the shell is: the shell's own way of starting Chromium (same
+ * driver, same flags) on a blank page whose one exposed function answers. It prints how long after its process
+ * started the answer came, and how long Chromium's start and the answer took once the driver had loaded.
+ */
+const BARE_START = `
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { findChromium, startChromium } from "./binding.js";
+
+const loaded = performance.now();
+const profile = mkdtempSync(join(tmpdir(), "ostrel-bare-"));
+try {
+  const { context, startupPage } = await startChromium(
+    { executablePath: findChromium(), extraFlags: [], allowInsecureContent: false },
+    profile,
+  );
+  await context.exposeBinding("bare", () => "answer");
+  await startupPage.goto("data:text/html,<title>bare</title>", { waitUntil: "commit" });
+  const answer = await startupPage.evaluate(() => window.bare());
+  const answeredAt = performance.now();
+  console.log(JSON.stringify({ answer, sinceStart: answeredAt, afterDriver: answeredAt - loaded }));
+  await context.close();
+} finally {
+  rmSync(profile, { recursive: true, force: true });
+}
+`;
+
+/** A bare start in a Node process of its own, as the shell gets one: ms from spawn to the answer, and its own report. */
+async function bareStart(script: string, display: Display): Promise<{ total: number; afterDriver: number }> {
+  const started = performance.now();
+  const child = spawn(process.execPath, [script], {
+    stdio: ["ignore", "pipe", "inherit"],
+    env: { ...process.env, DISPLAY: display.name },
+  });
+  let output = "";
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  const total = await new Promise<number>((done, fail) => {
+    child.stdout.on("data", () => {
+      if (output.includes("\n")) done(performance.now() - started);
+    });
+    child.once("exit", (code) => fail(new Error(`the bare start exited with ${code}: ${output}`)));
+  });
+  await new Promise((done) => child.once("exit", done));
+  const report = JSON.parse(output) as { answer: string; afterDriver: number };
+  if (report.answer !== "answer") throw new Error(`the bare start answered ${report.answer}`);
+  return { total, afterDriver: report.afterDriver };
+}
+
+/** The shell's start: ms from spawn to the page's first screen, built from its first answered requests. */
+async function shellStart(display: Display, scheduler: Scheduler): Promise<{ ms: number; shell: Shell }> {
+  const started = performance.now();
+  const shell = await Shell.start({ display, scheduler });
+  const page = await shell.window("/app/index.html");
+  await page.locator(".monitor .version").waitFor({ timeout: 30_000 });
+  return { ms: performance.now() - started, shell };
+}
 
 /** Job `index`: its number in its first 8 bytes, then a pattern of every byte value. */
 function job(index: number): Buffer {
@@ -38,7 +102,18 @@ if (missing.length > 0) {
   process.exit(0);
 }
 
-await buildPage("");
+await ensureBuilt("");
+const bareScript = join(pageDist, "bench", "bareStart.mjs");
+await build({
+  stdin: { contents: BARE_START, resolveDir: join(import.meta.dirname, "../app/chromium"), loader: "ts" },
+  outfile: bareScript,
+  bundle: true,
+  platform: "node",
+  format: "esm",
+  target: "node20",
+  packages: "external",
+  logLevel: "warning",
+});
 const [display, printer] = await Promise.all([Display.start(), TicketPrinter.start()]);
 const scheduler = new Scheduler();
 const files = mkdtempSync(join(tmpdir(), "ostrel-bench-"));
@@ -47,11 +122,17 @@ try {
   await scheduler.start();
   await scheduler.addRawQueue(QUEUE, printer.port);
 
-  const started = performance.now();
-  shell = await Shell.start({ display, scheduler });
-  const page = await shell.window("/app/index.html");
-  await page.locator(".monitor .version").waitFor({ timeout: 30_000 });
-  const firstAnswer = performance.now() - started;
+  // Starts in turn, so that both meet the same machine; the last shell stays for the printing figures.
+  const bare: Array<{ total: number; afterDriver: number }> = [];
+  const starts: number[] = [];
+  for (let i = 0; i < STARTS; i++) {
+    bare.push(await bareStart(bareScript, display));
+    await shell?.stop();
+    const next = await shellStart(display, scheduler);
+    starts.push(next.ms);
+    shell = next.shell;
+  }
+  const page = await shell!.window("/app/index.html");
 
   // Straight to CUPS: one `lp -o raw` per job, one after the other, so that they queue in order.
   for (let i = 0; i < JOBS; i++) writeFileSync(join(files, `${i}`), job(i));
@@ -83,7 +164,17 @@ try {
   const shellCheck = check(printer.jobs, first);
 
   const perSecond = (ms: number) => ((JOBS * 1000) / ms).toFixed(1);
-  console.log(`start to the page's first answered requests: ${firstAnswer.toFixed(0)} ms`);
+  const shellMs = median(starts);
+  const bareMs = median(bare.map((start) => start.total));
+  console.log(`median of ${STARTS} starts, from the process's spawn:`);
+  console.log(`  shell, to the page's first answered requests: ${shellMs.toFixed(0)} ms`);
+  console.log(`  bare Chromium through the binding, to its page's first answer: ${bareMs.toFixed(0)} ms`);
+  console.log(
+    `    of which after the driver had loaded: ${median(bare.map((start) => start.afterDriver)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  start ratio, (shell − the ${START_DELAY_MS} ms delay) / bare: ${((shellMs - START_DELAY_MS) / bareMs).toFixed(2)}`,
+  );
   console.log(`${JOBS} raw jobs of ${JOB_SIZE} bytes, submitted until all arrived at the printer:`);
   console.log(
     `  lp -o raw:     ${direct.toFixed(0)} ms (${perSecond(direct)} jobs/s), lost ${directCheck.lost}, out of order ${directCheck.outOfOrder}`,

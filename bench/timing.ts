@@ -2,7 +2,7 @@
 import { performance } from "node:perf_hooks";
 
 /** The middle of a set of times. */
-function median(times: number[]): number {
+export function median(times: number[]): number {
   const sorted = [...times].sort((x, y) => x - y);
   return sorted[Math.floor(sorted.length / 2)];
 }

@@ -1,11 +1,11 @@
-import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { runInNewContext } from "node:vm";
+import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
-import { findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, userDataFolder } from "./binding.js";
-import { INVOKE_BINDING, pageBridgeScript } from "./pageBridge.js";
+import { findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, profileInUse, userDataFolder } from "./binding.js";
+import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 describe("the Chromium binding", () => {
   it("takes Chromium from its setting, else from PATH, else says what to set", () => {
@@ -15,6 +15,7 @@ describe("the Chromium binding", () => {
     chmodSync(join(folder, "chromium-browser"), 0o755);
     expect(findChromium({ PATH: `/nonexistent:${folder}` })).toBe(join(folder, "chromium-browser"));
     expect(() => findChromium({ PATH: "/nonexistent" })).toThrow("set OSTREL_CHROMIUM");
+    rmSync(folder, { recursive: true, force: true });
   });
 
   it.each<[NodeJS.Platform, NodeJS.ProcessEnv, RegExp]>([
@@ -24,6 +25,23 @@ describe("the Chromium binding", () => {
     ["win32", { APPDATA: "C:/Users/u/AppData/Roaming" }, /^C:\/Users\/u\/AppData\/Roaming.ostrel-printing$/],
   ])("puts the user data folder where Electron would on %s", (platform, env, expected) => {
     expect(userDataFolder("ostrel-printing", env, platform)).toMatch(expected);
+  });
+
+  it("tells a profile held by a running Chromium of this computer from a free or stale one", () => {
+    const profile = mkdtempSync(join(tmpdir(), "ostrel-profile-"));
+    const held = (holder: string | undefined) => {
+      rmSync(join(profile, "SingletonLock"), { force: true });
+      if (holder !== undefined) symlinkSync(holder, join(profile, "SingletonLock"));
+      return profileInUse(profile, "caisse-01");
+    };
+    expect([
+      held(undefined),
+      held(`caisse-01-${process.pid}`),
+      held("caisse-01-2147483646"),
+      held(`caisse-02-${process.pid}`),
+      held("garbage"),
+    ]).toEqual([false, true, false, false, false]);
+    rmSync(profile, { recursive: true, force: true });
   });
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {
@@ -39,21 +57,31 @@ describe("the Chromium binding", () => {
 describe("the page bridge", () => {
   function bridge() {
     const sent: unknown[][] = [];
-    const window: Record<string, unknown> = {
+    const context = createContext({});
+    const window = runInContext("this", context) as Record<string, unknown>;
+    Object.assign(window, {
+      window,
       [INVOKE_BINDING]: (name: string, args: unknown[]) => (sent.push([name, args]), Promise.resolve("answer")),
+      [KEY_BINDING]: () => Promise.resolve(),
       addEventListener: () => {},
-    };
-    runInNewContext(pageBridgeScript(), { window, ArrayBuffer, Uint8Array, DataView, Promise, Error, Object, String });
-    return { ostrel: window.ostrel as { invoke: (name: string, ...args: unknown[]) => Promise<unknown> }, sent };
+    });
+    runInContext(pageBridgeScript(), context);
+    /** Runs a script of the page in the page's own global scope. */
+    const page = (script: string) => runInContext(script, context) as unknown;
+    return { ostrel: window.ostrel as { invoke: (name: string, ...args: unknown[]) => Promise<unknown> }, sent, page };
   }
 
   it("sends exactly the nine requests, bytes as a Uint8Array of the same memory", async () => {
-    const { ostrel, sent } = bridge();
+    const { ostrel, sent, page } = bridge();
     for (const name of REQUEST_NAMES) expect(await ostrel.invoke(name)).toBe("answer");
-    const buffer = new Uint8Array([1, 0, 255, 3]).buffer;
-    await ostrel.invoke("print-direct", "Ticket", new DataView(buffer, 1, 2), buffer, "text");
+    await page(`
+      const buffer = new Uint8Array([1, 0, 255, 3]).buffer;
+      window.ostrel.invoke("print-direct", "Ticket", new DataView(buffer, 1, 2), buffer, "text");
+    `);
     const [, args] = sent.at(-1) as [string, unknown[]];
-    expect(args.map((arg) => (arg instanceof Uint8Array ? [...arg] : arg))).toEqual([
+    const kinds = args.map((arg) => Object.prototype.toString.call(arg));
+    expect(kinds).toEqual(["[object String]", "[object Uint8Array]", "[object Uint8Array]", "[object String]"]);
+    expect(args.map((arg) => (ArrayBuffer.isView(arg) ? [...(arg as Uint8Array)] : arg))).toEqual([
       "Ticket",
       [0, 255],
       [1, 0, 255, 3],
@@ -63,8 +91,18 @@ describe("the page bridge", () => {
     expect(sent).toHaveLength(REQUEST_NAMES.length + 1);
   });
 
-  it("cannot be replaced by the page", () => {
-    const { ostrel } = bridge();
-    expect(Object.isFrozen(ostrel)).toBe(true);
+  it("cannot be replaced by the page, nor can the binding behind it", async () => {
+    const { ostrel, sent, page } = bridge();
+    const fake = "({ invoke: () => Promise.resolve('fake') })";
+    // Plain assignments fail silently, as in a page's sloppy script; strict ones and redefinitions throw.
+    page(`window.ostrel = ${fake}; ostrel = ${fake};`);
+    page(`window.ostrel.invoke = () => Promise.resolve('fake'); delete window.ostrel;`);
+    expect(() => page(`"use strict"; window.ostrel = ${fake};`)).toThrow(/^Cannot assign/);
+    expect(() => page(`Object.defineProperty(window, "ostrel", { value: ${fake} })`)).toThrow(/^Cannot redefine/);
+    expect(() => page(`Object.defineProperty(window.ostrel, "invoke", { value: () => 1 })`)).toThrow(/^Cannot/);
+    page(`window.${INVOKE_BINDING} = () => Promise.resolve('fake')`);
+    expect(page("window.ostrel")).toBe(ostrel);
+    expect(await page(`window.ostrel.invoke("get-app-version")`)).toBe("answer");
+    expect(sent).toEqual([["get-app-version", []]]);
   });
 });

@@ -1,8 +1,17 @@
 // The shell's facilities on machines without Electron: the system's Chromium, driven by playwright-core.
 import { EventEmitter } from "node:events";
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, watch, writeFileSync, type FSWatcher } from "node:fs";
-import { homedir, tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import {
+  accessSync,
+  constants,
+  mkdirSync,
+  readFileSync,
+  readlinkSync,
+  watch,
+  writeFileSync,
+  type FSWatcher,
+} from "node:fs";
+import { homedir, hostname } from "node:os";
+import { delimiter, dirname, join } from "node:path";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import log from "electron-log/node";
 import type {
@@ -141,17 +150,110 @@ export interface ChromiumOptions {
   version: string;
   /** Flags added to Chromium's command line (the setting OSTREL_CHROMIUM_FLAGS). */
   extraFlags: string[];
-  /** Read when Chromium starts: serve mode lets a secure page run plain-HTTP content. */
-  allowInsecureContent: () => boolean;
+  /** Serve mode: a secure page may run plain-HTTP content. */
+  allowInsecureContent: boolean;
+  /** Ends the process; the program's own exit unless a caller stands in for it. */
+  exit?: (code: number) => void;
 }
 
-interface Browser {
+/** Chromium running on its app window, before the shell has bound anything to it. */
+export interface StartedChromium {
   context: BrowserContext;
   session: CDPSession;
-  profile: string;
-  /** The app window Chromium opens at start, until a window of the shell takes it. */
+  /** The app window Chromium opens at start. */
+  startupPage: Page;
+}
+
+/** Starts Chromium on a blank app window, on the given profile folder. */
+export async function startChromium(
+  options: Pick<ChromiumOptions, "executablePath" | "extraFlags" | "allowInsecureContent">,
+  profile: string,
+): Promise<StartedChromium> {
+  prepareProfile(profile);
+  const flags = [
+    "--app=data:text/html,",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+    "--disable-quic",
+    // The page's module scripts load from file addresses.
+    "--allow-file-access-from-files",
+    ...(options.allowInsecureContent ? ["--allow-running-insecure-content"] : []),
+    ...options.extraFlags,
+  ];
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: options.executablePath,
+    headless: false,
+    viewport: null,
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: ["--enable-automation"],
+    args: flags,
+    // The shell closes Chromium itself on these, so that it tidies up after itself.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const browser = context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>;
+  return {
+    context,
+    session: await browser.newBrowserCDPSession(),
+    startupPage: context.pages()[0] ?? (await context.waitForEvent("page")),
+  };
+}
+
+/**
+ * The profile is kept from run to run, so that the page's storage lasts: only the preferences the shell needs are
+ * set, over what Chromium keeps there.
+ */
+function prepareProfile(profile: string): void {
+  const file = join(profile, "Default", "Preferences");
+  let preferences: Record<string, unknown> = {};
+  try {
+    const read: unknown = JSON.parse(readFileSync(file, "utf8"));
+    if (read && typeof read === "object" && !Array.isArray(read)) preferences = read as Record<string, unknown>;
+  } catch {
+    // a new profile, or preferences Chromium will write again
+  }
+  const section = (name: string) => {
+    const value = preferences[name];
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  };
+  // The page is in French: Chromium must not offer to translate it.
+  preferences.translate = { ...section("translate"), enabled: false };
+  // A run that was killed must not greet the next one with an offer to restore pages.
+  preferences.profile = { ...section("profile"), exit_type: "Normal", exited_cleanly: true };
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  writeFileSync(file, JSON.stringify(preferences));
+}
+
+/** Whether a Chromium of this computer that is still running holds the profile, by the link it leaves there. */
+export function profileInUse(profile: string, host = hostname()): boolean {
+  let holder: string;
+  try {
+    holder = readlinkSync(join(profile, "SingletonLock"));
+  } catch {
+    return false;
+  }
+  const match = /^(.*)-(\d+)$/.exec(holder);
+  if (!match || match[1] !== host) return false;
+  try {
+    process.kill(Number(match[2]), 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+interface Browser extends Omit<StartedChromium, "startupPage"> {
+  /** The app window Chromium opened at start, until a window of the shell takes it. */
   startupPage: Page | undefined;
 }
+
+const SIGNALS = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
+
+/** The user closed Chromium's window before the shell had a window in it. */
+class ClosedByUser extends Error {}
 
 export class ChromiumFramework implements DesktopFramework {
   readonly platform = process.platform;
@@ -161,6 +263,9 @@ export class ChromiumFramework implements DesktopFramework {
   private readonly browsers = new Set<Browser>();
   private readonly watchers: FSWatcher[] = [];
   private starting: Promise<Browser> | undefined;
+  /** Settles once every browser asked to close has closed: the next one opens the same profile. */
+  private closing: Promise<void> = Promise.resolve();
+  private quitting = false;
   private workArea: Size = { width: 1280, height: 720 };
   private developmentAids = false;
 
@@ -168,14 +273,22 @@ export class ChromiumFramework implements DesktopFramework {
 
   onReady(listener: () => void): void {
     this.events.once("ready", listener);
-    this.starting ??= this.launch().then(
+    if (this.starting) return;
+    // Interrupted: Chromium closes as if its window had closed; a second signal doesn't wait for it.
+    for (const signal of SIGNALS) process.on(signal, this.interrupted);
+    this.starting = this.launch().then(
       (browser) => {
         this.events.emit("ready");
         return browser;
       },
       (error: unknown) => {
-        console.error("The monitor's window cannot open:", error);
-        process.exit(1);
+        if (error instanceof ClosedByUser) {
+          this.quit();
+        } else {
+          console.error("The monitor's window cannot open:", error);
+          this.exit(1);
+        }
+        return new Promise<Browser>(() => {});
       },
     );
   }
@@ -187,7 +300,14 @@ export class ChromiumFramework implements DesktopFramework {
     this.events.on("activate", listener);
   }
   quit(): void {
-    void Promise.allSettled([...this.browsers].map((browser) => this.close(browser))).then(() => process.exit(0));
+    if (this.quitting) return;
+    this.quitting = true;
+    for (const watcher of this.watchers) watcher.close();
+    for (const browser of [...this.browsers]) void this.close(browser);
+    void this.closing.then(() => {
+      for (const signal of SIGNALS) process.off(signal, this.interrupted);
+      this.exit(0);
+    });
   }
   getVersion(): string {
     return this.options.version;
@@ -200,6 +320,8 @@ export class ChromiumFramework implements DesktopFramework {
   }
 
   createWindow(options: WindowOptions): AppWindow {
+    // Quitting: the window never opens.
+    if (this.quitting) return new ChromiumWindow(new Promise(() => {}), options);
     // The first window takes the one Chromium opened at start; each later one comes with a browser of its own.
     const waiting = [...this.browsers].find((candidate) => candidate.startupPage);
     const browser = waiting ? Promise.resolve(waiting) : this.launch();
@@ -239,39 +361,41 @@ export class ChromiumFramework implements DesktopFramework {
     );
   }
 
+  private readonly interrupted = () => (this.quitting ? this.exit(1) : this.quit());
+
+  private exit(code: number): void {
+    (this.options.exit ?? process.exit)(code);
+  }
+
   private async launch(): Promise<Browser> {
-    const profile = mkdtempSync(join(tmpdir(), "ostrel-chromium-"));
-    // The page is in French: Chromium must not offer to translate it.
-    mkdirSync(join(profile, "Default"));
-    writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify({ translate: { enabled: false } }));
-    const flags = [
-      "--app=data:text/html,",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      // The page's module scripts load from file addresses.
-      "--allow-file-access-from-files",
-      ...(this.options.allowInsecureContent() ? ["--allow-running-insecure-content"] : []),
-      ...this.options.extraFlags,
-    ];
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: this.options.executablePath,
-      headless: false,
-      viewport: null,
-      chromiumSandbox: process.getuid?.() !== 0,
-      ignoreDefaultArgs: ["--enable-automation"],
-      args: flags,
-    });
-    const browser: Browser = {
-      context,
-      profile,
-      session: await (context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>).newBrowserCDPSession(),
-      startupPage: context.pages()[0] ?? (await context.waitForEvent("page")),
-    };
+    // One profile: the browser that had it must be gone first.
+    await this.closing;
+    const profile = this.getUserDataFolder();
+    // Chromium would hand the start over to the running one, which would open a stray window.
+    if (profileInUse(profile))
+      throw new Error(`The monitor is already running for this user: its Chromium profile (${profile}) is in use`);
+    const started = await startChromium(this.options, profile);
+    const browser: Browser = { ...started };
     this.browsers.add(browser);
-    context.on("close", () => rmSync(profile, { recursive: true, force: true }));
+    let closedByUser = false;
+    // Until a window of the shell takes it, closing Chromium's window is the user closing the program's only window.
+    started.startupPage.once("close", () => {
+      if (browser.startupPage !== started.startupPage) return;
+      browser.startupPage = undefined;
+      closedByUser = true;
+      void this.close(browser);
+      if (this.windows.size === 0) this.events.emit("window-all-closed");
+    });
+    try {
+      await this.bind(browser, started);
+    } catch (error) {
+      throw closedByUser ? new ClosedByUser() : error;
+    }
+    if (closedByUser) throw new ClosedByUser();
+    return browser;
+  }
+
+  private async bind(browser: Browser, { context, session, startupPage }: StartedChromium): Promise<void> {
     await context.exposeBinding(INVOKE_BINDING, ({ page, frame }, name: unknown, args: unknown) => {
       const handler = this.handlers.get(name as RequestName);
       if (!handler) throw unknownRequestError(name);
@@ -284,21 +408,20 @@ export class ChromiumFramework implements DesktopFramework {
       this.windows.get(page)?.events.emit("key", { type: String(type), key: String(key) });
     });
     await context.addInitScript(pageBridgeScript());
-    this.workArea = await measureWorkArea(browser);
-    return browser;
+    if (browser.startupPage) this.workArea = await measureWorkArea(session, startupPage);
   }
 
-  private async close(browser: Browser): Promise<void> {
-    if (!this.browsers.delete(browser)) return;
-    await browser.context.close().catch(() => {});
-    rmSync(browser.profile, { recursive: true, force: true });
+  private close(browser: Browser): Promise<void> {
+    if (this.browsers.delete(browser)) {
+      this.closing = this.closing.then(() => browser.context.close().catch(() => {}));
+    }
+    return this.closing;
   }
 }
 
 /** The primary display's work area, as Chromium sees it; the window's own display when it won't tell. */
-async function measureWorkArea(browser: Browser): Promise<Size> {
-  await browser.session.send("Browser.grantPermissions", { permissions: ["windowManagement"] }).catch(() => {});
-  const page = browser.startupPage as Page;
+async function measureWorkArea(session: CDPSession, page: Page): Promise<Size> {
+  await session.send("Browser.grantPermissions", { permissions: ["windowManagement"] }).catch(() => {});
   return page.evaluate(async () => {
     const screens = await (
       window as unknown as { getScreenDetails?: () => Promise<{ screens: Array<Screen & { isPrimary: boolean }> }> }

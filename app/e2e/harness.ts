@@ -8,6 +8,7 @@ import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../chromium/binding.js";
+import { mainBundle } from "../page/build.js";
 
 const run = promisify(execFile);
 export const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -234,9 +235,14 @@ export interface ShellOptions {
   scheduler: Scheduler;
   args?: string[];
   env?: NodeJS.ProcessEnv;
+  /** A home folder kept by the caller, so that a later run finds what this one left; else one of the run's own. */
+  home?: string;
 }
 
-/** The real program, run as `npm start` runs it without Electron, with a debugging port for the test to drive its page. */
+/**
+ * The real program, run as `npm start` runs it without Electron (Node on the built main script: build it first), with
+ * a debugging port for the test to drive its page.
+ */
 export class Shell {
   readonly stderr: string[] = [];
   private browser: Browser | undefined;
@@ -246,6 +252,7 @@ export class Shell {
     readonly child: ChildProcess,
     readonly debuggingPort: number,
     readonly home: string,
+    private readonly ownHome: boolean,
   ) {
     let pending = "";
     child.stderr?.on("data", (chunk: Buffer) => {
@@ -259,24 +266,20 @@ export class Shell {
 
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
-    const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    const child = spawn(
-      join(repositoryRoot, "node_modules/.bin/tsx"),
-      [join(repositoryRoot, "app/main.ts"), ...(options.args ?? [])],
-      {
-        cwd: repositoryRoot,
-        stdio: ["ignore", "ignore", "pipe"],
-        env: {
-          ...options.scheduler.env,
-          DISPLAY: options.display.name,
-          HOME: home,
-          XDG_CONFIG_HOME: join(home, ".config"),
-          OSTREL_CHROMIUM_FLAGS: `--remote-debugging-port=${port} --remote-debugging-address=127.0.0.1`,
-          ...options.env,
-        },
+    const home = options.home ?? mkdtempSync(join(tmpdir(), "ostrel-home-"));
+    const child = spawn(process.execPath, [mainBundle, ...(options.args ?? [])], {
+      cwd: repositoryRoot,
+      stdio: ["ignore", "ignore", "pipe"],
+      env: {
+        ...options.scheduler.env,
+        DISPLAY: options.display.name,
+        HOME: home,
+        XDG_CONFIG_HOME: join(home, ".config"),
+        OSTREL_CHROMIUM_FLAGS: `--remote-debugging-port=${port} --remote-debugging-address=127.0.0.1`,
+        ...options.env,
       },
-    );
-    return new Shell(child, port, home);
+    });
+    return new Shell(child, port, home, options.home === undefined);
   }
 
   /** The shell's window, once its page shows the given address. */
@@ -311,7 +314,7 @@ export class Shell {
   async stop(): Promise<void> {
     await this.browser?.close().catch(() => {});
     await stop(this.child);
-    rmSync(this.home, { recursive: true, force: true });
+    if (this.ownHome) rmSync(this.home, { recursive: true, force: true });
   }
 }
 

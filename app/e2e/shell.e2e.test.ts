@@ -1,13 +1,14 @@
 // The real program under Xvfb in the system's Chromium, printing through a CUPS raw queue to a socket printer.
 import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
+import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { readFile } from "node:fs/promises";
-import { hostname } from "node:os";
+import { hostname, tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/binding.js";
-import { buildPage } from "../page/build.js";
+import { ensureBuilt } from "../page/build.js";
 import {
   Display,
   freePort,
@@ -34,7 +35,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
 
   beforeAll(async () => {
     if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
-    await buildPage("");
+    await ensureBuilt("");
     [display, printer] = await Promise.all([Display.start(), TicketPrinter.start()]);
     scheduler = new Scheduler();
     await scheduler.start();
@@ -200,29 +201,39 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
   });
 });
 
-describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 60_000 }, () => {
-  let display: Display;
-  let scheduler: Scheduler;
-  let shell: Shell;
-  let server: Server | undefined;
-
+/** A display and a scheduler of the group's own, with the page built; they stop after the group's own hooks. */
+function surroundings(): { display: Display; scheduler: Scheduler } {
+  const made = {} as { display: Display; scheduler: Scheduler };
   beforeAll(async () => {
     if (missing.length > 0) throw new Error(`End-to-end facilities missing in CI: ${missing.join(", ")}`);
-    await buildPage("");
-    display = await Display.start();
-    scheduler = new Scheduler();
-    await scheduler.start();
+    await ensureBuilt("");
+    made.display = await Display.start();
+    made.scheduler = new Scheduler();
+    await made.scheduler.start();
   }, 120_000);
+  afterAll(async () => {
+    await Promise.all([made.scheduler?.remove(), made.display?.stop()]);
+  });
+  return made;
+}
+
+describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 60_000 }, () => {
+  const surrounding = surroundings();
+  let shell: Shell;
+  let server: Server | undefined;
 
   afterAll(async () => {
     await shell?.stop();
     await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    await Promise.all([scheduler?.remove(), display?.stop()]);
   });
 
   it("loads the development server once it comes up, after failed loads", async () => {
     const port = await freePort();
-    shell = await Shell.start({ display, scheduler, args: ["--serve"], env: { OSTREL_DEV_SERVER_PORT: String(port) } });
+    shell = await Shell.start({
+      ...surrounding,
+      args: ["--serve"],
+      env: { OSTREL_DEV_SERVER_PORT: String(port) },
+    });
     // Nothing listens yet: the first loads fail.
     await new Promise((done) => setTimeout(done, 2500));
     expect(shell.child.exitCode).toBeNull();
@@ -247,5 +258,53 @@ describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 
     await page.locator(".monitor .version").waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => window.ostrel.invoke("get-app-version"))).toBe("2.0.2");
     expect(requests[0]).toBeGreaterThanOrEqual(upAt);
+  });
+});
+
+describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { timeout: 60_000 }, () => {
+  const surrounding = surroundings();
+  const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+  const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
+  let shell: Shell | undefined;
+
+  afterAll(async () => {
+    await shell?.stop();
+    rmSync(home, { recursive: true, force: true });
+    rmSync(temporary, { recursive: true, force: true });
+  });
+
+  /** One run of the program, closed by the user once `use` is done with its page. */
+  async function run<T>(use: (page: Page) => Promise<T>): Promise<T> {
+    shell = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+    const page = await shell.window("/app/index.html");
+    await page.locator(".monitor .version").waitFor();
+    const result = await use(page);
+    await page.close();
+    expect(await shell.exited).toBe(0);
+    shell = undefined;
+    return result;
+  }
+
+  it("keeps the page's storage in the user data folder from run to run, and leaves nothing in the temporary folder", async () => {
+    const folder = await run(async (page) => {
+      await page.evaluate(() => localStorage.setItem("monitor", "CAISSE-01"));
+      return invoke(page, "get-user-data-folder");
+    });
+    expect(folder).toBe(join(home, ".config", "ostrel-printing"));
+    expect(existsSync(join(folder as string, "Default"))).toBe(true);
+    expect(readdirSync(temporary)).toEqual([]);
+
+    expect(await run((page) => page.evaluate(() => localStorage.getItem("monitor")))).toBe("CAISSE-01");
+    expect(readdirSync(temporary)).toEqual([]);
+  });
+
+  it("refuses a second run for the same user while one runs, leaving the first one's window alone", async () => {
+    await run(async (page) => {
+      const second = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+      expect(await second.exited).toBe(1);
+      expect(second.stderr.join("\n")).toContain("The monitor is already running for this user");
+      await new Promise((done) => setTimeout(done, 500));
+      expect(page.context().pages()).toEqual([page]);
+    });
   });
 });

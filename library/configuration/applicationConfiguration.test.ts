@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { error, failure, nullError } from "../foundation/testing.js";
+import { error, expectJson, expectRefusal, failure } from "../foundation/testing.js";
 import { ScannerConfiguration } from "../printing/scanRequest.js";
 import {
   ApplicationConfiguration,
@@ -98,7 +98,8 @@ const full = {
 
 describe("application configuration", () => {
   it("reads every part and writes the keys in order, dropping what it does not read", () => {
-    expect(text(ApplicationConfiguration.fromJSON(full).toJSON())).toBe(
+    expectJson(
+      ApplicationConfiguration.fromJSON(full).toJSON(),
       '{"azureConfig":{"account":"acc","blobContainer":"bc","key":"k","messagingPassword":"mp","messagingUsername":"mu","namespace":"ns",' +
         '"requestsQueueName":"req","responsesQueueName":"res","sharedAccessKey":"sak","storageUrl":"su"},"azureConfig2":{"account":"second"},' +
         '"azureServiceBus":[{"name":"bus","primaryConnectionString":"s1","primaryKey":"k1","secondaryConnectionString":"s2","secondaryKey":"k2"}],' +
@@ -136,7 +137,7 @@ describe("application configuration", () => {
       '{"reservationExpiryDelay":{"minutes":15,"unit":""}}',
     ],
   ])("writes %s", (_label, json, expected) => {
-    expect(text(ApplicationConfiguration.fromJSON(json).toJSON())).toBe(expected);
+    expectJson(ApplicationConfiguration.fromJSON(json).toJSON(), expected);
   });
 
   const split = (keys: string) => keys.split(" ");
@@ -183,7 +184,7 @@ describe("application configuration", () => {
     "%o takes each value at its constructor position",
     (cls, constructorOrder, writtenOrder) => {
       const values = split(constructorOrder).map((key) => (key === "-" ? undefined : key));
-      expect(text(new cls(...values))).toBe(text(Object.fromEntries(split(writtenOrder).map((key) => [key, key]))));
+      expectJson(new cls(...values), text(Object.fromEntries(split(writtenOrder).map((key) => [key, key]))));
     },
   );
 
@@ -215,7 +216,8 @@ describe("application configuration", () => {
       15,
       new ApplicationConfigurationEndpoints([new ApplicationConfigurationEndpointsAgent("ah")], [new EndPoint("ep")]),
     );
-    expect(text(configuration)).toBe(
+    expectJson(
+      configuration,
       '{"azureConfig":{"account":"a1"},"azureConfig2":{"account":"a2"},"azureServiceBus":[{"name":"bus"}],"clientName":"client",' +
         '"elasticSearchConfig":{"host":"es"},"endpoints":{"agent":[{"host":"ah"}],"enduser":[{"id":"ep"}]},' +
         '"firebaseConfig":{"apiKey":"fk","serviceAccount":{"type":"sa"}},"mailchimpConfig":{"clientId":"mc"},' +
@@ -227,7 +229,8 @@ describe("application configuration", () => {
 
   it("keeps a blank text that it read and takes constructor values in their own order", () => {
     expect(ApplicationConfiguration.fromJSON({ clientName: " " }).clientName).toBe(" ");
-    expect(text(new RedisConfigItem("u", 1, 2, "a", false, true).toJSON())).toBe(
+    expectJson(
+      new RedisConfigItem("u", 1, 2, "a", false, true).toJSON(),
       '{"auth":"a","database":2,"flushAll":true,"flushDb":false,"port":1,"url":"u"}',
     );
     const firebase = new FirebaseConfig("k", "a", "d", "b", "m", "p", undefined, "lk");
@@ -238,7 +241,7 @@ describe("application configuration", () => {
     const a = EndPoint.fromJSON({ id: "e", host: "h", title: "T" });
     expect(a.equals(EndPoint.fromJSON({ title: "T", host: "h", id: "e" }))).toBe(true);
     expect(a.equals(EndPoint.fromJSON({ id: "e", host: "h" }))).toBe(false);
-    expect(failure(() => a.equals(undefined as never))).toEqual(nullError("other"));
+    expectRefusal(() => a.equals(undefined as never), "ArgumentNullError", "other");
   });
 
   it.each([
@@ -250,7 +253,7 @@ describe("application configuration", () => {
       () => ApplicationConfiguration.fromJSON({ endpoints: { enduser: [" "] } }),
     ],
   ])("refuses %s with json", (_label, fn) => {
-    expect(failure(fn)).toEqual(nullError("json"));
+    expectRefusal(fn, "ArgumentNullError", "json");
   });
 
   it("refuses a list that is not an array", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BasicEmail } from "../foundation/basicEmail.js";
 import { BasicPhone } from "../foundation/basicPhone.js";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal, failure, nullError } from "../foundation/testing.js";
 import {
   Company,
   CompanyAddress,
@@ -39,14 +39,16 @@ describe("company profile round trip", () => {
       '{"id":"c"}',
     ],
   ])("%s", (_case, input, expected) => {
-    expect(text(Company.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(Company.fromJSON(JSON.parse(input)), expected);
   });
 
   it("constructors take their fields in their own order", () => {
-    expect(text(new CompanyTaxes(new CompanyTax("S"), new CompanyTax("Q"), new CompanyTax("H")))).toBe(
+    expectJson(
+      new CompanyTaxes(new CompanyTax("S"), new CompanyTax("Q"), new CompanyTax("H")),
       '{"tps":{"number":"S"},"tvh":{"number":"H"},"tvq":{"number":"Q"}}',
     );
-    expect(text(new CompanyAddress("Mtl", "CA", "a", false, "1", "H0H", "QC", "Main", "2", "home"))).toBe(
+    expectJson(
+      new CompanyAddress("Mtl", "CA", "a", false, "1", "H0H", "QC", "Main", "2", "home"),
       '{"city":"Mtl","country":"CA","id":"a","isDefault":false,"number":"1","postal":"H0H","province":"QC",' +
         '"street":"Main","suite":"2","type":"home"}',
     );
@@ -61,7 +63,8 @@ describe("company profile round trip", () => {
       new CompanyTaxes(new CompanyTax("S")),
       "w",
     );
-    expect(text(company)).toBe(
+    expectJson(
+      company,
       '{"addresses":{"a":{"city":"Mtl"}},"apiId":1,"emails":{"e":{"email":"a@b.c"}},"id":"c","images":{"logo":"l"},' +
         '"name":"Co","phones":{"p":{"id":"p"}},"taxes":{"tps":{"number":"S"}},"website":"w"}',
     );
@@ -73,7 +76,7 @@ describe("setters and equality", () => {
     const company = Company.fromJSON({ id: "c", images: { logo: "l" } });
     company.setImages(undefined);
     company.setApiId("api");
-    expect(text(company)).toBe('{"apiId":"api","id":"c"}');
+    expectJson(company, '{"apiId":"api","id":"c"}');
     company.setImages(new CompanyImages("m"));
     expect(company.images!.logo).toBe("m");
   });
@@ -101,8 +104,8 @@ describe("the company's e-mail and phone are copies of the contact points", () =
     const record = copy.fromJSON(JSON.parse(input));
     expect(record).toBeInstanceOf(copy);
     expect(record).not.toBeInstanceOf(original);
-    expect(text(record)).toBe(text(original.fromJSON(JSON.parse(input))));
-    expect(failure(() => copy.fromJSON({}))).toEqual(nullError("json"));
+    expectJson(record, text(original.fromJSON(JSON.parse(input))));
+    expectRefusal(() => copy.fromJSON({}), "ArgumentNullError", "json");
   });
 
   it("are the entries the company's collections read", () => {
@@ -117,8 +120,9 @@ describe("the company's e-mail and phone are copies of the contact points", () =
   });
 
   it("take the same constructor order", () => {
-    expect(text(new CompanyEmail("a@b.c", "e", true, "home"))).toBe(text(new BasicEmail("a@b.c", "e", true, "home")));
-    expect(text(new CompanyPhone("p", false, "5", "2", "fax"))).toBe(
+    expectJson(new CompanyEmail("a@b.c", "e", true, "home"), text(new BasicEmail("a@b.c", "e", true, "home")));
+    expectJson(
+      new CompanyPhone("p", false, "5", "2", "fax"),
       '{"extension":"2","id":"p","isDefault":false,"number":"5","type":"fax"}',
     );
   });

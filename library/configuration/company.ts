@@ -1,63 +1,24 @@
 import { defineBasicEmail } from "../foundation/basicEmail.js";
 import { defineBasicPhone } from "../foundation/basicPhone.js";
-import {
-  jsonEquals,
-  readCollection,
-  readRecord,
-  requireJson,
-  writeCollection,
-  writeRecord,
-  type JsonObject,
-} from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { bool, collection, defineRecord, raw, record, text } from "../foundation/record.js";
 
 /** An address of the company: a contact point's address without its verification date. */
-export class CompanyAddress {
-  constructor(
-    readonly city?: string,
-    readonly country?: string,
-    readonly id?: string,
-    readonly isDefault?: boolean,
-    readonly number?: string,
-    readonly postal?: string,
-    readonly province?: string,
-    readonly street?: string,
-    readonly suite?: string,
-    readonly type?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): CompanyAddress {
-    requireJson(json);
-    return new CompanyAddress(
-      json.city,
-      json.country,
-      json.id,
-      json.isDefault,
-      json.number,
-      json.postal,
-      json.province,
-      json.street,
-      json.suite,
-      json.type,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      city: this.city,
-      country: this.country,
-      id: this.id,
-      isDefault: this.isDefault,
-      number: this.number,
-      postal: this.postal,
-      province: this.province,
-      street: this.street,
-      suite: this.suite,
-      type: this.type,
-    });
-  }
-}
+export const CompanyAddress = defineRecord("CompanyAddress", {
+  fields: [
+    ["city", text],
+    ["country", text],
+    ["id", text],
+    ["isDefault", bool],
+    ["number", text],
+    ["postal", text],
+    ["province", text],
+    ["street", text],
+    ["suite", text],
+    ["type", text],
+  ],
+});
+export type CompanyAddress = InstanceType<typeof CompanyAddress>;
 
 /** The company's e-mail address: the e-mail contact point under a name of its own. */
 export const CompanyEmail = defineBasicEmail("CompanyEmail");
@@ -79,115 +40,50 @@ export class CompanyPhones extends KeyedCollection<CompanyPhone> {
   static element = CompanyPhone;
 }
 
-export class CompanyImages {
-  constructor(readonly logo?: unknown) {}
-
-  static fromJSON(json: JsonObject): CompanyImages {
-    requireJson(json);
-    return new CompanyImages(json.logo);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ logo: this.logo });
-  }
-
-  equals(other: CompanyImages): boolean {
-    return jsonEquals(this, other);
-  }
-}
+export const CompanyImages = defineRecord("CompanyImages", {
+  fields: [["logo", raw]],
+  equals: true,
+});
+export type CompanyImages = InstanceType<typeof CompanyImages>;
 
 /** A sales-tax registration number. */
-export class CompanyTax {
-  constructor(readonly number?: unknown) {}
-
-  static fromJSON(json: JsonObject): CompanyTax {
-    requireJson(json);
-    return new CompanyTax(json.number);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ number: this.number });
-  }
-}
+export const CompanyTax = defineRecord("CompanyTax", {
+  fields: [["number", raw]],
+});
+export type CompanyTax = InstanceType<typeof CompanyTax>;
 
 /** The registrations for the goods and services, Québec and harmonized sales taxes. */
-export class CompanyTaxes {
-  constructor(
-    readonly tps?: CompanyTax,
-    readonly tvq?: CompanyTax,
-    readonly tvh?: CompanyTax,
-  ) {}
-
-  static fromJSON(json: JsonObject): CompanyTaxes {
-    requireJson(json);
-    return new CompanyTaxes(
-      readRecord(CompanyTax, json.tps),
-      readRecord(CompanyTax, json.tvq),
-      readRecord(CompanyTax, json.tvh),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      tps: writeRecord(this.tps),
-      tvh: writeRecord(this.tvh),
-      tvq: writeRecord(this.tvq),
-    });
-  }
-}
+export const CompanyTaxes = defineRecord("CompanyTaxes", {
+  fields: [
+    ["tps", record(CompanyTax)],
+    ["tvq", record(CompanyTax)],
+    ["tvh", record(CompanyTax)],
+  ],
+});
+export type CompanyTaxes = InstanceType<typeof CompanyTaxes>;
 
 /** The profile of a company on the platform. */
-export class Company {
-  constructor(
-    readonly addresses?: CompanyAddresses,
-    readonly apiId?: unknown,
-    readonly emails?: CompanyEmails,
-    readonly id?: string,
-    readonly images?: CompanyImages,
-    readonly name?: string,
-    readonly phones?: CompanyPhones,
-    readonly taxes?: CompanyTaxes,
-    readonly website?: string,
-  ) {}
+export const Company = defineRecord("Company", {
+  fields: [
+    ["addresses", collection(CompanyAddresses)],
+    ["apiId", raw],
+    ["emails", collection(CompanyEmails)],
+    ["id", text],
+    ["images", record(CompanyImages)],
+    ["name", text],
+    ["phones", collection(CompanyPhones)],
+    ["taxes", record(CompanyTaxes)],
+    ["website", text],
+  ],
+  equals: true,
+  methods: {
+    setApiId(apiId: unknown): void {
+      (this as { apiId?: unknown }).apiId = apiId;
+    },
 
-  setApiId(apiId: unknown): void {
-    (this as { apiId?: unknown }).apiId = apiId;
-  }
-
-  setImages(images?: CompanyImages): void {
-    (this as { images?: CompanyImages }).images = images;
-  }
-
-  static fromJSON(json: JsonObject): Company {
-    requireJson(json);
-    return new Company(
-      readCollection(CompanyAddresses, json.addresses),
-      json.apiId,
-      readCollection(CompanyEmails, json.emails),
-      json.id,
-      readRecord(CompanyImages, json.images),
-      json.name,
-      readCollection(CompanyPhones, json.phones),
-      readRecord(CompanyTaxes, json.taxes),
-      json.website,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      addresses: writeCollection(CompanyAddresses, this.addresses),
-      apiId: this.apiId,
-      emails: writeCollection(CompanyEmails, this.emails),
-      id: this.id,
-      images: writeRecord(this.images),
-      name: this.name,
-      phones: writeCollection(CompanyPhones, this.phones),
-      taxes: writeRecord(this.taxes),
-      website: this.website,
-    });
-  }
-
-  equals(other: Company): boolean {
-    return jsonEquals(this, other);
-  }
-}
+    setImages(images?: CompanyImages): void {
+      (this as { images?: CompanyImages }).images = images;
+    },
+  },
+});
+export type Company = InstanceType<typeof Company>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import {
   CronJob,
   CronJobDefinition,
@@ -12,7 +12,6 @@ import {
   System,
 } from "./cronJob.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 describe("cron jobs and feeds round trip", () => {
   it.each([
     [
@@ -48,7 +47,7 @@ describe("cron jobs and feeds round trip", () => {
     ],
     ["system whose feeds are empty", System, '{"feeds":{}}', "{}"],
   ])("%s", (_case, cls, input, expected) => {
-    expect(text(cls.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(cls.fromJSON(JSON.parse(input)), expected);
   });
 
   it("a job read with only a status has no definition", () => {
@@ -57,7 +56,7 @@ describe("cron jobs and feeds round trip", () => {
 
   it("the collection writes through its static toJSON", () => {
     const jobs = CronJobs.fromJSON({ b: { status: { status: 1 } }, a: { definition: { name: " " } } });
-    expect(text(CronJobs.toJSON(jobs))).toBe('{"b":{"status":{"status":1}}}');
+    expectJson(CronJobs.toJSON(jobs), '{"b":{"status":{"status":1}}}');
   });
 
   it("constructors take their fields in table order", () => {
@@ -65,12 +64,14 @@ describe("cron jobs and feeds round trip", () => {
       new CronJobDefinition(true, false, new CronJobDefinitionJob(true, false, "u", true, "j"), "n", "t", "d"),
       new CronJobStatus("2024", new CronJobError("E", 2, "m", "/p", "open"), "s"),
     );
-    expect(text(job)).toBe(
+    expectJson(
+      job,
       '{"definition":{"active":true,"executeNow":false,"job":{"doBackupFileCheck":true,"doSystemDriveSpaceCheck":false,' +
         '"idUser":"u","onlyFutureEvents":true,"type":"j"},"name":"n","trigger":"t","type":"d"},' +
         '"status":{"date":"2024","error":{"code":"E","errno":2,"message":"m","path":"/p","syscall":"open"},"status":"s"}}',
     );
-    expect(text(new System(new Feeds({ f: new Feed("a", "c", "x", "r", 1, "/p", "ns", "t", "s", true) })))).toBe(
+    expectJson(
+      new System(new Feeds({ f: new Feed("a", "c", "x", "r", 1, "/p", "ns", "t", "s", true) })),
       '{"feeds":{"f":{"childAddedEvent":"a","childChangedEvent":"c","childRemoved":"x","childRemovedEvent":"r",' +
         '"dummy":1,"path":"/p","redisNamespace":"ns","redisType":"t","script":"s","scriptHasStartup":true}}}',
     );

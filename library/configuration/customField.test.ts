@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal, failure, nullError } from "../foundation/testing.js";
 import { ContactsAdditionalInfoDefinitionTranslation } from "../foundation/nameRecord.js";
 import { CmsSentinelTextCodeButtonTranslations } from "../webshop/cmsSentinelTextCodeButtonTranslations.js";
 import {
@@ -36,15 +36,16 @@ describe("custom fields round trip", () => {
       '{"id":"i"}',
     ],
   ])("%s", (_case, input, expected) => {
-    expect(text(CustomField.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(CustomField.fromJSON(JSON.parse(input)), expected);
   });
 
   it("translation records take their languages in opposite orders and write en first", () => {
     const fr = new CustomFieldFieldTranslationsName("Rangée");
     const en = new CustomFieldFieldTranslationsName("Row");
-    expect(text(new CustomFieldFieldTranslations(fr, en))).toBe('{"en":{"name":"Row"},"fr":{"name":"Rangée"}}');
+    expectJson(new CustomFieldFieldTranslations(fr, en), '{"en":{"name":"Row"},"fr":{"name":"Rangée"}}');
     const label = (value: string) => new CustomFieldTranslationsLabel(value);
-    expect(text(new CustomFieldTranslations(label("Area"), label("Section")))).toBe(
+    expectJson(
+      new CustomFieldTranslations(label("Area"), label("Section")),
       '{"en":{"label":"Area"},"fr":{"label":"Section"}}',
     );
     const field = new CustomField(
@@ -56,7 +57,8 @@ describe("custom fields round trip", () => {
       new CustomFieldTranslations(label("Area")),
       "t",
     );
-    expect(text(field)).toBe(
+    expectJson(
+      field,
       '{"calculateFromSeats":true,"fields":{"f":{"id":"f","name":"row","translations":{"en":{"name":"Row"}}}},' +
         '"id":"i","label":"L","name":"n","translations":{"en":{"label":"Area"}},"type":"t"}',
     );
@@ -65,10 +67,8 @@ describe("custom fields round trip", () => {
   it("CustomFieldFields accepts nothing but refuses to write nothing", () => {
     const fields = new CustomFieldFields();
     expect(Object.keys(fields)).toEqual([]);
-    expect(failure(() => CustomFieldFields.toJSON(fields))).toEqual(nullError("customFieldFields"));
-    expect(text(CustomFieldFields.toJSON(new CustomFieldFields({ f: new CustomFieldField("f") })))).toBe(
-      '{"f":{"id":"f"}}',
-    );
+    expectRefusal(() => CustomFieldFields.toJSON(fields), "ArgumentNullError", "customFieldFields");
+    expectJson(CustomFieldFields.toJSON(new CustomFieldFields({ f: new CustomFieldField("f") })), '{"f":{"id":"f"}}');
   });
 
   it("compares fields by their written JSON, whatever the order read", () => {
@@ -77,7 +77,7 @@ describe("custom fields round trip", () => {
       a.equals(CustomField.fromJSON({ translations: { en: { label: "E" }, fr: { label: "F" } }, name: "n", id: "i" })),
     ).toBe(true);
     expect(a.equals(CustomField.fromJSON({ id: "i" }))).toBe(false);
-    expect(failure(() => a.equals(null as never))).toEqual(nullError("other"));
+    expectRefusal(() => a.equals(null as never), "ArgumentNullError", "other");
   });
 });
 
@@ -102,8 +102,8 @@ describe("copies and shared definitions", () => {
     const record = copy.fromJSON(JSON.parse(input));
     expect(record).toBeInstanceOf(copy);
     expect(record).not.toBeInstanceOf(original);
-    expect(text(record)).toBe(text(original.fromJSON(JSON.parse(input))));
-    expect(text(copy.fromJSON({ [Object.keys(JSON.parse(input))[0]]: " " }))).toBe("{}");
+    expectJson(record, text(original.fromJSON(JSON.parse(input))));
+    expectJson(copy.fromJSON({ [Object.keys(JSON.parse(input))[0]]: " " }), "{}");
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import {
   Dashboard,
   DashboardSlide,
@@ -9,7 +9,6 @@ import {
   DefaultDashboard,
 } from "./dashboard.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 describe("dashboards round trip", () => {
   it.each([
     [
@@ -24,7 +23,7 @@ describe("dashboards round trip", () => {
       '{"default":{"slides":{"s":{"html":"h"}}}}',
     ],
   ])("%s", (_case, input, expected) => {
-    expect(text(Dashboard.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(Dashboard.fromJSON(JSON.parse(input)), expected);
   });
 
   it("offers its member as default", () => {
@@ -33,7 +32,7 @@ describe("dashboards round trip", () => {
     });
     const dashboard = new Dashboard(new DefaultDashboard(slides));
     expect(dashboard.default!.slides!.s.position).toBe(0);
-    expect(text(dashboard)).toBe('{"default":{"slides":{"s":{"html":"h","position":0,"tiles":{"t":{"html":"x"}}}}}}');
+    expectJson(dashboard, '{"default":{"slides":{"s":{"html":"h","position":0,"tiles":{"t":{"html":"x"}}}}}}');
     expect(Dashboard.fromJSON({ default: { slides: {} } }).default).toBeInstanceOf(DefaultDashboard);
   });
 

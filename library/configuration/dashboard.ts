@@ -1,69 +1,35 @@
-import {
-  readCollection,
-  readRecord,
-  requireJson,
-  writeCollection,
-  writeRecord,
-  type JsonObject,
-} from "../foundation/json.js";
+import { readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
+import { collection, defineRecord, raw, text } from "../foundation/record.js";
 
-export class DashboardSlideTile {
-  constructor(readonly html?: string) {}
-
-  static fromJSON(json: JsonObject): DashboardSlideTile {
-    requireJson(json);
-    return new DashboardSlideTile(json.html);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ html: this.html });
-  }
-}
+export const DashboardSlideTile = defineRecord("DashboardSlideTile", {
+  fields: [["html", text]],
+});
+export type DashboardSlideTile = InstanceType<typeof DashboardSlideTile>;
 
 export class DashboardSlideTiles extends KeyedCollection<DashboardSlideTile> {
   static element = DashboardSlideTile;
 }
 
 /** One slide; slides are ordered only by their position values, kept unsorted. */
-export class DashboardSlide {
-  constructor(
-    readonly html?: string,
-    readonly position?: unknown,
-    readonly tiles?: DashboardSlideTiles,
-  ) {}
-
-  static fromJSON(json: JsonObject): DashboardSlide {
-    requireJson(json);
-    return new DashboardSlide(json.html, json.position, readCollection(DashboardSlideTiles, json.tiles));
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      html: this.html,
-      position: this.position,
-      tiles: writeCollection(DashboardSlideTiles, this.tiles),
-    });
-  }
-}
+export const DashboardSlide = defineRecord("DashboardSlide", {
+  fields: [
+    ["html", text],
+    ["position", raw],
+    ["tiles", collection(DashboardSlideTiles)],
+  ],
+});
+export type DashboardSlide = InstanceType<typeof DashboardSlide>;
 
 export class DashboardSlides extends KeyedCollection<DashboardSlide> {
   static element = DashboardSlide;
 }
 
-export class DefaultDashboard {
-  constructor(readonly slides?: DashboardSlides) {}
-
-  static fromJSON(json: JsonObject): DefaultDashboard {
-    requireJson(json);
-    return new DefaultDashboard(readCollection(DashboardSlides, json.slides));
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ slides: writeCollection(DashboardSlides, this.slides) });
-  }
-}
+export const DefaultDashboard = defineRecord("DefaultDashboard", {
+  fields: [["slides", collection(DashboardSlides)]],
+});
+export type DefaultDashboard = InstanceType<typeof DefaultDashboard>;
 
 /** The dashboard configuration; its one member lies under the key "default". */
 export class Dashboard {

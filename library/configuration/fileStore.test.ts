@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import {
   ContractsConfiguration,
   DeleteBinaryFromCdnMessage,
@@ -8,7 +8,6 @@ import {
   SendBinaryToCdnMessageFile,
 } from "./fileStore.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 describe("file-store messages and contracts round trip", () => {
   it.each([
     [
@@ -38,25 +37,28 @@ describe("file-store messages and contracts round trip", () => {
       '{"confirmationDaysBeforeEvent":0,"depositPercentage":0,"image":"i","text":"t"}',
     ],
   ])("%s", (_case, cls, input, expected) => {
-    expect(text(cls.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(cls.fromJSON(JSON.parse(input)), expected);
   });
 
   it("constructors take their fields in table order", () => {
-    expect(text(new SendBinaryToCdnMessage())).toBe('{"type":"sendBinaryToCDN"}');
+    expectJson(new SendBinaryToCdnMessage(), '{"type":"sendBinaryToCDN"}');
     const context = new SendBinaryToCdnMessageContext("show", "s", "S");
-    expect(text(new DeleteBinaryFromCdnMessage("m", "me", 1, "e", "u", context))).toBe(
+    expectJson(
+      new DeleteBinaryFromCdnMessage("m", "me", 1, "e", "u", context),
       '{"context":{"id":"s","name":"S","type":"show"},"error":"e","id":"m","idUser":"me","status":1,' +
         '"type":"deleteBinaryFromCDN","url":"u"}',
     );
     const file = new SendBinaryToCdnMessageFile("AA==", "a", "t");
-    expect(text(new SendBinaryToCdnMessage("m", "me", false, "e", context, file, "p", "r"))).toBe(
+    expectJson(
+      new SendBinaryToCdnMessage("m", "me", false, "e", context, file, "p", "r"),
       '{"context":{"id":"s","name":"S","type":"show"},"error":"e","file":{"content":"AA==","name":"a","type":"t"},' +
         '"fileNamePrefix":"p","id":"m","idUser":"me","result":"r","status":false,"type":"sendBinaryToCDN"}',
     );
   });
 
   it("contracts take their fields in constructor order", () => {
-    expect(text(new ContractsConfiguration(3, 10, "img", "txt"))).toBe(
+    expectJson(
+      new ContractsConfiguration(3, 10, "img", "txt"),
       '{"confirmationDaysBeforeEvent":3,"depositPercentage":10,"image":"img","text":"txt"}',
     );
   });

@@ -6,7 +6,7 @@ import {
   ConfigurationSystemGiftCard,
   ConfigurationSystemReports,
 } from "./systemConfiguration.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 
 /** Every key once, in reverse alphabetical order, with the nested settings. */
 const full = {
@@ -88,7 +88,7 @@ describe("system configuration", () => {
       '{"monitorPingInMinutes":"15"}',
     ],
   ])("%s", (_case, json, expected) => {
-    expect(text(ConfigurationSystem.fromJSON(json))).toBe(expected);
+    expectJson(ConfigurationSystem.fromJSON(json), expected);
   });
 
   it("takes its 35 fields in constructor order and names the defaults' accessor like its key", () => {
@@ -99,7 +99,8 @@ describe("system configuration", () => {
     values[23] = new ConfigurationSystemReports(new ConfigurationSystemCartsBetweenDates("r"));
     const config = new (ConfigurationSystem as new (...args: unknown[]) => ConfigurationSystem)(...values);
     expect(config.default).toBe(defaults);
-    expect(text(config)).toBe(
+    expectJson(
+      config,
       '{"activateSoldoutSwitch":1,"allowOrigin":3,"apiEnabled":4,"cartReceipt":5,"channelForMember":6,' +
         '"clientsSegmentationEnabled":7,"contactSpecialConditionsEnabled":8,"customPrintingCodesEnabled":9,' +
         '"deactivateSoldoutSwitch":2,"default":{"defaultCountry":"CA","defaultTerritory":"QC","defaultTimezone":"tz",' +

@@ -8,81 +8,36 @@ import {
 } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { ConfigurationSystemTicketFormat } from "../printing/ticketFormat.js";
+import { defineRecord, jsonValue, num, record, text } from "../foundation/record.js";
 
 /** The report setting of the carts between two dates. */
-export class ConfigurationSystemCartsBetweenDates {
-  constructor(readonly dateRange?: JsonValue) {}
+export const ConfigurationSystemCartsBetweenDates = defineRecord("ConfigurationSystemCartsBetweenDates", {
+  fields: [["dateRange", jsonValue]],
+});
+export type ConfigurationSystemCartsBetweenDates = InstanceType<typeof ConfigurationSystemCartsBetweenDates>;
 
-  static fromJSON(json: JsonObject): ConfigurationSystemCartsBetweenDates {
-    requireJson(json);
-    return new ConfigurationSystemCartsBetweenDates(json.dateRange);
-  }
+export const ConfigurationSystemReports = defineRecord("ConfigurationSystemReports", {
+  fields: [["cartsBetweenDates", record(ConfigurationSystemCartsBetweenDates)]],
+});
+export type ConfigurationSystemReports = InstanceType<typeof ConfigurationSystemReports>;
 
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ dateRange: this.dateRange });
-  }
-}
-
-export class ConfigurationSystemReports {
-  constructor(readonly cartsBetweenDates?: ConfigurationSystemCartsBetweenDates) {}
-
-  static fromJSON(json: JsonObject): ConfigurationSystemReports {
-    requireJson(json);
-    return new ConfigurationSystemReports(readRecord(ConfigurationSystemCartsBetweenDates, json.cartsBetweenDates));
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ cartsBetweenDates: writeRecord(this.cartsBetweenDates) });
-  }
-}
-
-export class ConfigurationSystemGiftCard {
-  constructor(readonly minimumAmount?: number) {}
-
-  static fromJSON(json: JsonObject): ConfigurationSystemGiftCard {
-    requireJson(json);
-    return new ConfigurationSystemGiftCard(json.minimumAmount);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ minimumAmount: this.minimumAmount });
-  }
-}
+export const ConfigurationSystemGiftCard = defineRecord("ConfigurationSystemGiftCard", {
+  fields: [["minimumAmount", num]],
+});
+export type ConfigurationSystemGiftCard = InstanceType<typeof ConfigurationSystemGiftCard>;
 
 /** The system's defaults: country, territory, time zone and the default ticket format of each kind. */
-export class ConfigurationSystemDefault {
-  constructor(
-    readonly defaultCountry?: string,
-    readonly defaultTerritory?: string,
-    readonly defaultTimezone?: string,
-    readonly id?: string,
-    readonly oldid?: string,
-    readonly ticketFormat?: ConfigurationSystemTicketFormat,
-  ) {}
-
-  static fromJSON(json: JsonObject): ConfigurationSystemDefault {
-    requireJson(json);
-    return new ConfigurationSystemDefault(
-      json.defaultCountry,
-      json.defaultTerritory,
-      json.defaultTimezone,
-      json.id,
-      json.oldid,
-      readRecord(ConfigurationSystemTicketFormat, json.ticketFormat),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      defaultCountry: this.defaultCountry,
-      defaultTerritory: this.defaultTerritory,
-      defaultTimezone: this.defaultTimezone,
-      id: this.id,
-      oldid: this.oldid,
-      ticketFormat: writeRecord(this.ticketFormat),
-    });
-  }
-}
+export const ConfigurationSystemDefault = defineRecord("ConfigurationSystemDefault", {
+  fields: [
+    ["defaultCountry", text],
+    ["defaultTerritory", text],
+    ["defaultTimezone", text],
+    ["id", text],
+    ["oldid", text],
+    ["ticketFormat", record(ConfigurationSystemTicketFormat)],
+  ],
+});
+export type ConfigurationSystemDefault = InstanceType<typeof ConfigurationSystemDefault>;
 
 /** The platform's system-wide settings; every scalar setting is held as it was read. */
 export class ConfigurationSystem {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import { MailchimpConfigurations } from "../contacts/mailchimp.js";
 import { GivexConfigurations } from "../giftcards/givexConfiguration.js";
 import {
@@ -11,7 +11,6 @@ import {
   ThirdParty,
 } from "./thirdParty.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 describe("service connections round trip", () => {
   it.each([
     [
@@ -45,26 +44,26 @@ describe("service connections round trip", () => {
       '{"accountName":"a","password":"p","urlHost":"h","urlPort":443,"urlScheme":"https","username":"u"}',
     ],
   ])("%s", (_case, cls, input, expected) => {
-    expect(text(cls.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(cls.fromJSON(JSON.parse(input)), expected);
   });
 
   it("constructors take the fields in their own order", () => {
-    expect(text(new EndpointAgent("z", "fr", 0.15, true, "l", "r"))).toBe(
+    expectJson(
+      new EndpointAgent("z", "fr", 0.15, true, "l", "r"),
       '{"defaultTimezone":"z","isDev":true,"locale":"fr","messageListener":"l","reportDesignerUrl":"r","totalTaxRate":0.15}',
     );
-    expect(text(new FirebaseConfiguration("k", "a", "d", "p", "b", "m"))).toBe(
+    expectJson(
+      new FirebaseConfiguration("k", "a", "d", "p", "b", "m"),
       '{"apiKey":"k","authDomain":"a","databaseURL":"d","messagingSenderId":"m","projectId":"p","storageBucket":"b"}',
     );
-    expect(text(new GoogleMapsConfiguration("i", "t", "w", "s"))).toBe(
-      '{"id":"i","serverKey":"s","type":"t","webKey":"w"}',
-    );
+    expectJson(new GoogleMapsConfiguration("i", "t", "w", "s"), '{"id":"i","serverKey":"s","type":"t","webKey":"w"}');
     const maps = new GoogleMapsConfigurations({ k: new GoogleMapsConfiguration("k") });
     const third = new ThirdParty(
       MailchimpConfigurations.fromJSON({ m: { id: "m" } }),
       GivexConfigurations.fromJSON({ g: { id: "g" } }),
       maps,
     );
-    expect(text(third)).toBe('{"givex":{"g":{"id":"g"}},"google-maps":{"k":{"id":"k"}},"mailchimp":{"m":{"id":"m"}}}');
+    expectJson(third, '{"givex":{"g":{"id":"g"}},"google-maps":{"k":{"id":"k"}},"mailchimp":{"m":{"id":"m"}}}');
   });
 
   it("offers the maps collection under its JSON key", () => {

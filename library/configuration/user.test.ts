@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./user.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 /** Every right granted, in written order. */
 const allRights =
   '{"canAccessTools":true,"canAccessVitrineAPI":true,"canCancelReservation":true,"canChangeOtherPassword":true,' +
@@ -54,7 +53,7 @@ describe("users and permissions round trip", () => {
       '{"active":false,"error":"e","id":"m","idUser":"me","idUserToModify":"n","password":"p","status":"ok","type":"modifyUser"}',
     ],
   ])("%s", (_case, cls, input, expected) => {
-    expect(text(cls.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(cls.fromJSON(JSON.parse(input)), expected);
   });
 
   it("a user whose permissions grant nothing has none once read back", () => {
@@ -83,7 +82,8 @@ describe("users and permissions round trip", () => {
       "g",
       "jo",
     );
-    expect(text(user)).toBe(
+    expectJson(
+      user,
       '{"active":true,"channels":{"c":1},"defaultChannel":"dc","deleted":false,"deletedOn":"2024","firstName":"Jo",' +
         '"id":"u","idApiProducer":"ap","isMasterUser":true,"lastName":"Roy","lastPrinterUsed":"TM","linkedProducer":"lp",' +
         '"permissions":{"canAccessTools":true},"reports":"r","showList":{"pastShowsHidden":true},"uid":"uid",' +
@@ -92,10 +92,12 @@ describe("users and permissions round trip", () => {
   });
 
   it("messages take their fields in constructor order", () => {
-    expect(text(new CreateUserMessage("m", "me", 1, "e", "n", "p"))).toBe(
+    expectJson(
+      new CreateUserMessage("m", "me", 1, "e", "n", "p"),
       '{"error":"e","id":"m","idUser":"me","idUserToCreate":"n","password":"p","status":1,"type":"createUser"}',
     );
-    expect(text(new ModifyUserMessage(false, "m", "me", 1, "e", "n", "p"))).toBe(
+    expectJson(
+      new ModifyUserMessage(false, "m", "me", 1, "e", "n", "p"),
       '{"active":false,"error":"e","id":"m","idUser":"me","idUserToModify":"n","password":"p","status":1,"type":"modifyUser"}',
     );
   });
@@ -115,7 +117,7 @@ describe("Permissions", () => {
     const rights = new Permissions(...Array<boolean>(24).fill(false));
     rights.setPermission("canSale", true);
     rights.setPermission("canScan", true);
-    expect(text(rights)).toBe('{"canSale":true,"canScan":true}');
+    expectJson(rights, '{"canSale":true,"canScan":true}');
     expect(rights.canSale).toBe(true);
   });
 
@@ -124,7 +126,7 @@ describe("Permissions", () => {
     (name) => {
       const rights = Permissions.fromJSON({ canScan: true });
       rights.setPermission(name, true);
-      expect(text(rights)).toBe('{"canScan":true}');
+      expectJson(rights, '{"canScan":true}');
       expect(Object.keys(rights)).not.toContain(name);
       expect(typeof rights.toJSON).toBe("function");
       expect(Object.getPrototypeOf(rights)).toBe(Permissions.prototype);
@@ -136,24 +138,22 @@ describe("UserChannels", () => {
   it("reads and writes its keys in ascending text order, whole numbers first", () => {
     const channels = UserChannels.fromJSON({ b: 1, a: 2, B: 3, c: 4, "10": 5, "2": 6, ab: 7 });
     expect(Object.keys(channels)).toEqual(["2", "10", "B", "a", "ab", "b", "c"]);
-    expect(text(UserChannels.toJSON(channels))).toBe('{"2":6,"10":5,"B":3,"a":2,"ab":7,"b":1,"c":4}');
+    expectJson(UserChannels.toJSON(channels), '{"2":6,"10":5,"B":3,"a":2,"ab":7,"b":1,"c":4}');
   });
 
   it("keeps the constructor's order but writes sorted", () => {
     const channels = new UserChannels({ b: 1, a: 2 });
     expect(Object.keys(channels)).toEqual(["b", "a"]);
-    expect(text(UserChannels.toJSON(channels))).toBe('{"a":2,"b":1}');
+    expectJson(UserChannels.toJSON(channels), '{"a":2,"b":1}');
   });
 
   it("drops empty values and keeps false and 0", () => {
-    expect(text(UserChannels.toJSON(UserChannels.fromJSON({ c: null, b: " ", a: false, d: 0 })))).toBe(
-      '{"a":false,"d":0}',
-    );
+    expectJson(UserChannels.toJSON(UserChannels.fromJSON({ c: null, b: " ", a: false, d: 0 })), '{"a":false,"d":0}');
   });
 
   it("keeps a key named __proto__ as an entry", () => {
     const channels = UserChannels.fromJSON(JSON.parse('{"__proto__":"x","a":1}'));
-    expect(text(UserChannels.toJSON(channels))).toBe('{"__proto__":"x","a":1}');
+    expectJson(UserChannels.toJSON(channels), '{"__proto__":"x","a":1}');
     expect(Object.getPrototypeOf(channels)).toBe(UserChannels.prototype);
   });
 });

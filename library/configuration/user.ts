@@ -1,15 +1,10 @@
-import { BaseMessage } from "../foundation/baseMessage.js";
-import {
-  jsonEquals,
-  readCollection,
-  readRecord,
-  requireJson,
-  writeCollection,
-  writeRecord,
-  type JsonObject,
-} from "../foundation/json.js";
+import { requireJson, type JsonObject } from "../foundation/json.js";
+
 import { KeyedCollection } from "../foundation/keyedCollection.js";
+
 import { ObjectUtility, defineEntry, isPlainObject } from "../foundation/objectUtility.js";
+
+import { baseFirst, bool, collection, defineMessage, defineRecord, raw, record, text } from "../foundation/record.js";
 
 /** The 24 rights, in constructor and written order. */
 const permissionNames = [
@@ -132,161 +127,48 @@ function sortKeys(value: unknown): unknown {
   return sorted;
 }
 
-export class UserShowList {
-  constructor(readonly pastShowsHidden?: boolean) {}
+export const UserShowList = defineRecord("UserShowList", {
+  fields: [["pastShowsHidden", bool]],
+});
+export type UserShowList = InstanceType<typeof UserShowList>;
 
-  static fromJSON(json: JsonObject): UserShowList {
-    requireJson(json);
-    return new UserShowList(json.pastShowsHidden);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ pastShowsHidden: this.pastShowsHidden });
-  }
-}
-
-export class User {
-  constructor(
-    readonly active?: boolean,
-    readonly channels?: UserChannels,
-    readonly defaultChannel?: string,
-    readonly deleted?: boolean,
-    readonly deletedOn?: string,
-    readonly firstName?: string,
-    readonly id?: string,
-    readonly idApiProducer?: string,
-    readonly isMasterUser?: boolean,
-    readonly lastName?: string,
-    readonly lastPrinterUsed?: string,
-    readonly linkedProducer?: string,
-    readonly permissions?: Permissions,
-    readonly reports?: unknown,
-    readonly showList?: UserShowList,
-    readonly uid?: string,
-    readonly userGroup?: unknown,
-    readonly userName?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): User {
-    requireJson(json);
-    return new User(
-      json.active,
-      readCollection(UserChannels, json.channels),
-      json.defaultChannel,
-      json.deleted,
-      json.deletedOn,
-      json.firstName,
-      json.id,
-      json.idApiProducer,
-      json.isMasterUser,
-      json.lastName,
-      json.lastPrinterUsed,
-      json.linkedProducer,
-      readRecord(Permissions, json.permissions),
-      json.reports,
-      readRecord(UserShowList, json.showList),
-      json.uid,
-      json.userGroup,
-      json.userName,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      active: this.active,
-      channels: writeCollection(UserChannels, this.channels),
-      defaultChannel: this.defaultChannel,
-      deleted: this.deleted,
-      deletedOn: this.deletedOn,
-      firstName: this.firstName,
-      id: this.id,
-      idApiProducer: this.idApiProducer,
-      isMasterUser: this.isMasterUser,
-      lastName: this.lastName,
-      lastPrinterUsed: this.lastPrinterUsed,
-      linkedProducer: this.linkedProducer,
-      permissions: writeRecord(this.permissions),
-      reports: this.reports,
-      showList: writeRecord(this.showList),
-      uid: this.uid,
-      userGroup: this.userGroup,
-      userName: this.userName,
-    });
-  }
-
-  equals(other: User): boolean {
-    return jsonEquals(this, other);
-  }
-}
+export const User = defineRecord("User", {
+  fields: [
+    ["active", bool],
+    ["channels", collection(UserChannels)],
+    ["defaultChannel", text],
+    ["deleted", bool],
+    ["deletedOn", text],
+    ["firstName", text],
+    ["id", text],
+    ["idApiProducer", text],
+    ["isMasterUser", bool],
+    ["lastName", text],
+    ["lastPrinterUsed", text],
+    ["linkedProducer", text],
+    ["permissions", record(Permissions)],
+    ["reports", raw],
+    ["showList", record(UserShowList)],
+    ["uid", text],
+    ["userGroup", raw],
+    ["userName", text],
+  ],
+  equals: true,
+});
+export type User = InstanceType<typeof User>;
 
 /** Asks the platform to create a user; the password travels to the service as given. */
-export class CreateUserMessage extends BaseMessage {
-  constructor(
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly idUserToCreate?: string,
-    readonly password?: string,
-  ) {
-    super(id, "createUser", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): CreateUserMessage {
-    requireJson(json);
-    return new CreateUserMessage(json.id, json.idUser, json.status, json.error, json.idUserToCreate, json.password);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      idUserToCreate: this.idUserToCreate,
-      password: this.password,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const CreateUserMessage = defineMessage("CreateUserMessage", {
+  type: "createUser",
+  order: "base-first",
+  fields: [...baseFirst, ["idUserToCreate", text], ["password", text]],
+});
+export type CreateUserMessage = InstanceType<typeof CreateUserMessage>;
 
 /** Asks the platform to change a user's active state and password. */
-export class ModifyUserMessage extends BaseMessage {
-  constructor(
-    readonly active?: boolean,
-    id?: string,
-    idUser?: string,
-    status?: unknown,
-    error?: unknown,
-    readonly idUserToModify?: string,
-    readonly password?: string,
-  ) {
-    super(id, "modifyUser", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): ModifyUserMessage {
-    requireJson(json);
-    return new ModifyUserMessage(
-      json.active,
-      json.id,
-      json.idUser,
-      json.status,
-      json.error,
-      json.idUserToModify,
-      json.password,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      active: this.active,
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      idUserToModify: this.idUserToModify,
-      password: this.password,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const ModifyUserMessage = defineMessage("ModifyUserMessage", {
+  type: "modifyUser",
+  order: "own",
+  fields: [["active", bool], ...baseFirst, ["idUserToModify", text], ["password", text]],
+});
+export type ModifyUserMessage = InstanceType<typeof ModifyUserMessage>;

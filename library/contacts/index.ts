@@ -11,6 +11,15 @@ export {
   ContactsToMerge,
 } from "./additionalInfo.js";
 export {
+  ClientsSegmentation,
+  ClientsSegmentationAnalyses,
+  ClientsSegmentationAnalysis,
+  ClientsSegmentationAnalysisHistory,
+  ClientsSegmentationAnalysisMessage,
+  ClientsSegmentationsAnalysis,
+  ClientsSegmentationsContacts,
+} from "./clientsSegmentation.js";
+export {
   CompanyContact,
   Contact,
   ContactBirthdate,
@@ -22,6 +31,25 @@ export {
   PersonContact,
   SchoolContact,
 } from "./contact.js";
+export {
+  AnalyseContactsForDuplicatesMessage,
+  CheckIfAdditionalInfoIsInUseMessage,
+  ClearDuplicateContactsAnalysisMessage,
+  DeleteContactAddressMessage,
+  DoNotMergeTheseDuplicateContactsMessage,
+  ElectThisContactAsBeingTheRightOneMessage,
+  GetAnalyzesOfDuplicateContactsMessage,
+  GetAnalyzesOfDuplicateContactsResult,
+  GetAnalyzesOfDuplicateContactsResultContact,
+  GetContactAddressesToCorrectListMessage,
+  GetContactAddressesToCorrectListMessageResult,
+  GetContactAddressesToCorrectListMessageResultItem,
+  GetContactsByIdDuplicateContactAnalysisMessage,
+  MergeContactMessage,
+  RemoveAddressFromContactAddressesToCorrectMessage,
+  RemoveAllContactsFromClientsSegmentationsMessage,
+  RemoveContactsFromClientsSegmentationsMessage,
+} from "./contactMaintenance.js";
 export {
   ContactAddress,
   ContactEmail,
@@ -50,3 +78,26 @@ export {
   MailchimpRegisterMessage,
 } from "./mailchimpMessages.js";
 export { EducationalEstablishments, PostalCodeReport, School, SchoolBoard, SchoolBoards, Schools } from "./school.js";
+export {
+  ClientsSegmentationAndCriterion,
+  ClientsSegmentationByAnotherCriterionCriterion,
+  ClientsSegmentationByBenefitShowCriterion,
+  ClientsSegmentationByChannelCriterion,
+  ClientsSegmentationByDateOfCreationOfTheClientCriterion,
+  ClientsSegmentationByDateOfDonationCriterion,
+  ClientsSegmentationByDateOfPurchaseCriterion,
+  ClientsSegmentationByDonationAmountCriterion,
+  ClientsSegmentationByEventCriterion,
+  ClientsSegmentationByEventDateCriterion,
+  ClientsSegmentationByFundraisingActivityCriterion,
+  ClientsSegmentationByPriceCategoryCriterion,
+  ClientsSegmentationByQuantityOfShowsCriterion,
+  ClientsSegmentationByQuantityOfTicketsCriterion,
+  ClientsSegmentationByReportCategoryCriterion,
+  ClientsSegmentationByReportCategoryGroupCriterion,
+  ClientsSegmentationByShowCategoryCriterion,
+  ClientsSegmentationByShowCriterion,
+  ClientsSegmentationBySumOfPurchasesCriterion,
+  ClientsSegmentationCriterionFactory,
+  ClientsSegmentationOrCriterion,
+} from "./segmentationCriteria.js";

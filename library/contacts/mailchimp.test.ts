@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, failure, nullError } from "../foundation/testing.js";
 import { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./mailchimp.js";
 
-const text = (value: unknown) => JSON.stringify(value);
 describe("Mailchimp connections", () => {
   it("reads and writes every key in order, nested records included", () => {
     const input =
       '{"name":"n","metadata":{"user_id":5,"role":"owner","login_url":"lu","login":{"login_name":"ln","login_id":3,' +
       '"login_email":"le","email":"e","avatar":"a"},"dc":"us1","api_endpoint":"ae","accountname":"acc"},' +
       '"lastUpdated":"2024-01-01","id":"i","access_token":"t"}';
-    expect(text(MailchimpConfigurations.toJSON(MailchimpConfigurations.fromJSON({ k: JSON.parse(input) })))).toBe(
+    expectJson(
+      MailchimpConfigurations.toJSON(MailchimpConfigurations.fromJSON({ k: JSON.parse(input) })),
       '{"k":{"access_token":"t","id":"i","lastUpdated":"2024-01-01","metadata":{"accountname":"acc","api_endpoint":"ae",' +
         '"dc":"us1","login":{"avatar":"a","email":"e","login_email":"le","login_id":3,"login_name":"ln"},' +
         '"login_url":"lu","role":"owner","user_id":5},"name":"n"}}',
@@ -19,7 +19,8 @@ describe("Mailchimp connections", () => {
   it("takes the fields in constructor order", () => {
     const login = new MailchimpLogin("a", "e", "le", 3, "ln");
     const metadata = new MailchimpMetadata("acc", "ae", "us1", login, "lu", "owner", 5);
-    expect(text(new MailchimpConfiguration("t", "i", "2024-01-01", metadata, "n"))).toBe(
+    expectJson(
+      new MailchimpConfiguration("t", "i", "2024-01-01", metadata, "n"),
       '{"access_token":"t","id":"i","lastUpdated":"2024-01-01","metadata":{"accountname":"acc","api_endpoint":"ae",' +
         '"dc":"us1","login":{"avatar":"a","email":"e","login_email":"le","login_id":3,"login_name":"ln"},' +
         '"login_url":"lu","role":"owner","user_id":5},"name":"n"}',
@@ -30,7 +31,7 @@ describe("Mailchimp connections", () => {
     const connection = MailchimpConfiguration.fromJSON({ id: "i", metadata: { dc: " ", login: { email: "" } } });
     expect(connection.metadata).toBeInstanceOf(MailchimpMetadata);
     expect(connection.metadata!.login).toBeInstanceOf(MailchimpLogin);
-    expect(text(connection)).toBe('{"id":"i"}');
+    expectJson(connection, '{"id":"i"}');
   });
 
   it.each([

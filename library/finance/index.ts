@@ -141,3 +141,4 @@ export {
   ReportingConfigurationScheduleTriggers,
   ReportingConfigurationSchedules,
 } from "./reportSchedule.js";
+export { AccountingPost, ShowAccounting, ShowAgreements } from "./accounting.js";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ArrayView } from "./arrayView.js";
 import { SortDirection } from "./enumerations.js";
 import { SortDescription } from "./sortDescription.js";
-import { error, failure, nullError } from "./testing.js";
+import { expectRefusal } from "./testing.js";
 
 describe("ArrayView.getValueFromPath", () => {
   const object = { a: { b: 3 }, venue: { address: { city: "Laval" } } };
@@ -59,7 +59,7 @@ describe("ArrayView", () => {
   });
 
   it("refuses to be built without a source array", () => {
-    expect(failure(() => new ArrayView(undefined as never))).toEqual(nullError("source"));
-    expect(failure(() => new ArrayView({ length: 1 } as never))).toEqual(error("InvalidTypeError", "source"));
+    expectRefusal(() => new ArrayView(undefined as never), "ArgumentNullError", "source");
+    expectRefusal(() => new ArrayView({ length: 1 } as never), "InvalidTypeError", "source");
   });
 });

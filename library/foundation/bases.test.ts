@@ -7,7 +7,7 @@ import {
   defineTypedBase,
 } from "./bases.js";
 import { AgreementType, ClientsSegmentationCriterionType } from "./enumerations.js";
-import { failure, nullError } from "./testing.js";
+import { expectRefusal } from "./testing.js";
 
 class SolidBrush extends Brush {
   constructor(readonly color?: string) {
@@ -23,7 +23,7 @@ describe("Brush", () => {
   });
 
   it.each([[""], ["   "], [5], [undefined], [null]])("refuses the type %j", (type) => {
-    expect(failure(() => new AnyBrush(type as string))).toEqual(nullError("type"));
+    expectRefusal(() => new AnyBrush(type as string), "ArgumentNullError", "type");
   });
 
   it("shares its definition with a separate class of another name", () => {
@@ -31,7 +31,7 @@ describe("Brush", () => {
     class Rotate extends Transform {}
     expect([Transform.name, Brush.name]).toEqual(["Transform", "Brush"]);
     expect(new Rotate("rotate")).not.toBeInstanceOf(Brush);
-    expect(failure(() => new Rotate(" "))).toEqual(nullError("type"));
+    expectRefusal(() => new Rotate(" "), "ArgumentNullError", "type");
   });
 });
 

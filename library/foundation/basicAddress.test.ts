@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BasicAddress, BasicAddresses } from "./basicAddress.js";
 import { BasicEmail, BasicEmails, defineBasicEmail } from "./basicEmail.js";
 import { BasicPhone, BasicPhones, defineBasicPhone } from "./basicPhone.js";
-import { failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 const text = (value: unknown) => JSON.stringify(value);
 
@@ -41,7 +41,7 @@ describe("contact points", () => {
       '{"extension":"12","id":"p1","isDefault":true,"number":"100","type":"work"}',
     ],
   ])("%s reads every key and writes in its order, pruned", (_name, cls, json, expected) => {
-    expect(text(cls.fromJSON(json).toJSON())).toBe(expected);
+    expectJson(cls.fromJSON(json).toJSON(), expected);
   });
 
   it("builds a phone in its constructor order, which differs from its key order", () => {
@@ -53,7 +53,7 @@ describe("contact points", () => {
       "12",
       "work",
     ]);
-    expect(text(phone.toJSON())).toBe('{"extension":"12","id":"p1","isDefault":true,"number":"100","type":"work"}');
+    expectJson(phone.toJSON(), '{"extension":"12","id":"p1","isDefault":true,"number":"100","type":"work"}');
     const back = BasicPhone.fromJSON(phone.toJSON());
     expect([back.id, back.isDefault, back.number, back.extension, back.type]).toEqual([
       "p1",
@@ -65,8 +65,8 @@ describe("contact points", () => {
   });
 
   it.each([BasicAddress, BasicEmail, BasicPhone])("%o refuses empty input", (cls) => {
-    expect(failure(() => cls.fromJSON({}))).toEqual(nullError("json"));
-    expect(failure(() => cls.fromJSON(null as never))).toEqual(nullError("json"));
+    expectRefusal(() => cls.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => cls.fromJSON(null as never), "ArgumentNullError", "json");
   });
 
   it("defines copies of the e-mail and the phone as separate classes with the same JSON", () => {
@@ -75,8 +75,8 @@ describe("contact points", () => {
     expect([CompanyEmail.name, CompanyPhone.name]).toEqual(["CompanyEmail", "CompanyPhone"]);
     const email = new BasicEmail("a@b.ca", "e1", false, "work").toJSON();
     const phone = new BasicPhone("p1", false, "100").toJSON();
-    expect(text(CompanyEmail.fromJSON(email).toJSON())).toBe(text(email));
-    expect(text(CompanyPhone.fromJSON(phone).toJSON())).toBe(text(phone));
+    expectJson(CompanyEmail.fromJSON(email).toJSON(), text(email));
+    expectJson(CompanyPhone.fromJSON(phone).toJSON(), text(phone));
     expect(CompanyEmail.fromJSON(email)).not.toBeInstanceOf(BasicEmail);
     expect(new BasicEmail()).not.toBeInstanceOf(CompanyEmail);
   });
@@ -86,13 +86,13 @@ describe("contact point collections", () => {
   it("read and write each entry through its element", () => {
     const addresses = BasicAddresses.fromJSON({ h: { city: "Québec", isDefault: true } });
     expect(addresses.h).toBeInstanceOf(BasicAddress);
-    expect(text(BasicAddresses.toJSON(addresses))).toBe('{"h":{"city":"Québec","isDefault":true}}');
+    expectJson(BasicAddresses.toJSON(addresses), '{"h":{"city":"Québec","isDefault":true}}');
     const phones = BasicPhones.fromJSON({ p: { number: "1" }, q: { id: "q" } });
-    expect(text(BasicPhones.toJSON(phones))).toBe('{"p":{"number":"1"},"q":{"id":"q"}}');
+    expectJson(BasicPhones.toJSON(phones), '{"p":{"number":"1"},"q":{"id":"q"}}');
   });
 
   it("leave out an entry whose JSON is empty", () => {
-    expect(text(BasicEmails.toJSON(new BasicEmails({ e: new BasicEmail() })))).toBe("{}");
+    expectJson(BasicEmails.toJSON(new BasicEmails({ e: new BasicEmail() })), "{}");
   });
 
   it.each<[string, typeof BasicAddresses | typeof BasicEmails | typeof BasicPhones]>([
@@ -100,9 +100,9 @@ describe("contact point collections", () => {
     ["basicEmails", BasicEmails],
     ["basicPhones", BasicPhones],
   ])("refuse empty input under %s, and an empty entry being read under json", (name, cls) => {
-    expect(failure(() => new cls({}))).toEqual(nullError(name));
-    expect(failure(() => cls.toJSON(undefined))).toEqual(nullError(name));
-    expect(failure(() => cls.fromJSON({}))).toEqual(nullError("json"));
-    expect(failure(() => cls.fromJSON({ a: null }))).toEqual(nullError("json"));
+    expectRefusal(() => new cls({}), "ArgumentNullError", name);
+    expectRefusal(() => cls.toJSON(undefined), "ArgumentNullError", name);
+    expectRefusal(() => cls.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => cls.fromJSON({ a: null }), "ArgumentNullError", "json");
   });
 });

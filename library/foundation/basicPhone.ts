@@ -1,40 +1,22 @@
 import { KeyedCollection } from "./keyedCollection.js";
-import { ObjectUtility } from "./objectUtility.js";
-import { requireJson, type JsonObject } from "./json.js";
+import { bool, copyRecord, defineRecord, text } from "./record.js";
 
-/** Defines the phone contact point under a class name of its own (the company profile keeps a copy of it). */
-export function defineBasicPhone(name: string) {
-  class BasicPhone {
-    constructor(
-      readonly id?: string,
-      readonly isDefault?: boolean,
-      readonly number?: string,
-      readonly extension?: string,
-      readonly type?: string,
-    ) {}
-
-    static fromJSON(json: JsonObject): BasicPhone {
-      requireJson(json);
-      return new BasicPhone(json.id, json.isDefault, json.number, json.extension, json.type);
-    }
-
-    /** Keys in alphabetical order, not in the constructor's. */
-    toJSON(): JsonObject {
-      return ObjectUtility.pruneProperties({
-        extension: this.extension,
-        id: this.id,
-        isDefault: this.isDefault,
-        number: this.number,
-        type: this.type,
-      });
-    }
-  }
-  Object.defineProperty(BasicPhone, "name", { value: name });
-  return BasicPhone;
-}
-
-export const BasicPhone = defineBasicPhone("BasicPhone");
+/** The phone contact point (the company profile keeps a copy of it under a name of its own). */
+export const BasicPhone = defineRecord("BasicPhone", {
+  fields: [
+    ["id", text],
+    ["isDefault", bool],
+    ["number", text],
+    ["extension", text],
+    ["type", text],
+  ],
+});
 export type BasicPhone = InstanceType<typeof BasicPhone>;
+
+/** A copy of the phone contact point under a class name of its own. */
+export function defineBasicPhone(name: string): typeof BasicPhone {
+  return copyRecord(name, BasicPhone);
+}
 
 export class BasicPhones extends KeyedCollection<BasicPhone> {
   static element = BasicPhone;

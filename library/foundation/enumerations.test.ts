@@ -19,6 +19,7 @@ import {
   TicketFormatType,
   VenueMapAlgorithm,
 } from "./enumerations.js";
+import { expectJson } from "./testing.js";
 
 type Enum = Record<string, string | number>;
 
@@ -172,7 +173,7 @@ describe("enumerations", () => {
   });
 
   it.each(declared)("%s holds exactly its members and values, in declaration order", (name, json) => {
-    expect(JSON.stringify(Object.fromEntries(members(all.find(([n]) => n === name)![1])))).toBe(json);
+    expectJson(Object.fromEntries(members(all.find(([n]) => n === name)![1])), json);
   });
 
   it.each([

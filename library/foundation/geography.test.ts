@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ArgumentNullError } from "./errors.js";
 import { Countries, Country, GeographyTranslations, GeographyUtils, State } from "./geography.js";
+import { expectJson } from "./testing.js";
 
 const ALPHA2 =
   "AD AE AF AG AI AL AM AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO BQ BR BS BT BV BW BY BZ CA " +
@@ -185,12 +186,13 @@ describe("the built-in tables", () => {
       () => ((GeographyUtils as { _countries: unknown })._countries = []),
     ];
     for (const attempt of attempts) expect(attempt).toThrow(TypeError);
-    expect(JSON.stringify(gb)).toBe(
+    expectJson(
+      gb,
       '{"alpha2Code":"GB","alpha3Code":"GBR","alternateNames":[{"en":"England","fr":"Angleterre"},' +
         '{"en":"United Kingdom","fr":"Royaume-Uni"},{"en":"Great Britain","fr":"Grande-Bretagne"}],' +
         '"name":{"en":"United Kingdom of Great Britain and Northern Ireland","fr":"Royaume-Uni"}}',
     );
-    expect(JSON.stringify(canada)).toBe('{"alpha2Code":"CA","alpha3Code":"CAN","name":{"en":"Canada","fr":"Canada"}}');
+    expectJson(canada, '{"alpha2Code":"CA","alpha3Code":"CAN","name":{"en":"Canada","fr":"Canada"}}');
   });
 });
 
@@ -218,21 +220,23 @@ describe("geography records", () => {
     [Countries, { USA: false, FRA: 0, CAN: { a: {} } }, '{"CAN":{"a":{}},"FRA":0,"USA":false}'],
     [Countries, { CAN: "", FRA: {}, USA: [[]] }, '{"USA":[[]]}'],
   ] as const)("%o reads and writes its keys in order", (cls, json, text) => {
-    expect(JSON.stringify((cls as typeof Country).fromJSON(json)!.toJSON())).toBe(text);
+    expectJson((cls as typeof Country).fromJSON(json)!.toJSON(), text);
   });
 
   it("take their fields in constructor order", () => {
     const name = new GeographyTranslations("Quebec", "Québec");
     const other = new GeographyTranslations("Lower Canada", "Bas-Canada");
-    expect(JSON.stringify(name)).toBe('{"en":"Quebec","fr":"Québec"}');
-    expect(JSON.stringify(new Country("CA", "CAN", name, [other]))).toBe(
+    expectJson(name, '{"en":"Quebec","fr":"Québec"}');
+    expectJson(
+      new Country("CA", "CAN", name, [other]),
       '{"alpha2Code":"CA","alpha3Code":"CAN","alternateNames":[{"en":"Lower Canada","fr":"Bas-Canada"}],' +
         '"name":{"en":"Quebec","fr":"Québec"}}',
     );
-    expect(JSON.stringify(new State("CA-QC", name, [other]))).toBe(
+    expectJson(
+      new State("CA-QC", name, [other]),
       '{"alternateNames":[{"en":"Lower Canada","fr":"Bas-Canada"}],"code":"CA-QC","name":{"en":"Quebec","fr":"Québec"}}',
     );
-    expect(JSON.stringify(new Countries("c", "f", "u"))).toBe('{"CAN":"c","FRA":"f","USA":"u"}');
+    expectJson(new Countries("c", "f", "u"), '{"CAN":"c","FRA":"f","USA":"u"}');
   });
 
   it("read nothing from empty input, except Countries, which refuses it", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BasicEmail, BasicEmails } from "./basicEmail.js";
 import { JsonConverter } from "./jsonConverter.js";
 import { Total } from "./total.js";
-import { error, failure, nullError } from "./testing.js";
+import { error, expectJson, failure, nullError } from "./testing.js";
 
 describe("JsonConverter", () => {
   it("reads through the class's fromJSON, giving nothing for empty JSON", () => {
@@ -13,9 +13,9 @@ describe("JsonConverter", () => {
   });
 
   it("writes through the entity's own toJSON, else through the class's static toJSON", () => {
-    expect(JSON.stringify(JsonConverter.toJSON(Total, new Total(1, 1)))).toBe('{"net":1,"gross":1}');
+    expectJson(JsonConverter.toJSON(Total, new Total(1, 1)), '{"net":1,"gross":1}');
     const emails = new BasicEmails({ e: new BasicEmail("a@b.ca") });
-    expect(JSON.stringify(JsonConverter.toJSON(BasicEmails, emails))).toBe('{"e":{"email":"a@b.ca"}}');
+    expectJson(JsonConverter.toJSON(BasicEmails, emails), '{"e":{"email":"a@b.ca"}}');
   });
 
   it.each<[string, () => unknown, [string, string]]>([

@@ -13,7 +13,7 @@ import {
   type JsonObject,
 } from "./json.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { failure, nullError, text } from "./testing.js";
+import { expectJson, expectRefusal, failure, nullError, text } from "./testing.js";
 
 class Item {
   constructor(
@@ -93,7 +93,8 @@ describe("records", () => {
       items: { k2: { b: 0 }, "1": { a: false } },
       item: { b: " " },
     };
-    expect(text(Holder.fromJSON(json).toJSON())).toBe(
+    expectJson(
+      Holder.fromJSON(json).toJSON(),
       '{"items":{"1":{"a":false},"k2":{"b":0}},"list":[{"a":1},{"b":2}],"raw":{"x":null}}',
     );
   });
@@ -101,13 +102,13 @@ describe("records", () => {
   it("leaves empty nested values absent", () => {
     const holder = Holder.fromJSON({ item: {}, items: {}, list: [], raw: "  " });
     expect([holder.item, holder.items, holder.list]).toEqual([undefined, undefined, undefined]);
-    expect(text(holder.toJSON())).toBe("{}");
+    expectJson(holder.toJSON(), "{}");
   });
 
   it("writes a record without values as an empty object, which leaves no key in its parent", () => {
-    expect(text(new Item().toJSON())).toBe("{}");
-    expect(text(new Holder(new Item(), undefined, [new Item(), new Item(1)]).toJSON())).toBe('{"list":[{"b":1}]}');
-    expect(text(new Holder(undefined, undefined, [new Item()]).toJSON())).toBe("{}");
+    expectJson(new Item().toJSON(), "{}");
+    expectJson(new Holder(new Item(), undefined, [new Item(), new Item(1)]).toJSON(), '{"list":[{"b":1}]}');
+    expectJson(new Holder(undefined, undefined, [new Item()]).toJSON(), "{}");
   });
 
   it("refuses an array field that is not an array", () => {
@@ -120,7 +121,7 @@ describe("records", () => {
   it("compares by JSON text", () => {
     expect(new Item(5).equals(new Item(5))).toBe(true);
     expect(new Item(5).equals(new Item("5"))).toBe(false);
-    expect(failure(() => new Item().equals(undefined as unknown as Item))).toEqual(nullError("other"));
+    expectRefusal(() => new Item().equals(undefined as unknown as Item), "ArgumentNullError", "other");
   });
 });
 
@@ -149,20 +150,20 @@ describe("keyed collections", () => {
     const items = new Items({ b: new Item(1), "10": new Item(2), "2": new Item(3), z: null as unknown as Item });
     expect([...items].map(([key]) => key)).toEqual(["2", "10", "b"]);
     expect(items["b"]?.b).toBe(1);
-    expect(text(Items.toJSON(items))).toBe('{"2":{"b":3},"10":{"b":2},"b":{"b":1}}');
+    expectJson(Items.toJSON(items), '{"2":{"b":3},"10":{"b":2},"b":{"b":1}}');
   });
 
   it("keeps empty entries when told to, and writes past them", () => {
     const pings = new Pings({ a: null as unknown as Item, b: new Item(1) });
     expect(Object.keys(pings)).toEqual(["a", "b"]);
-    expect(text(Pings.toJSON(pings))).toBe('{"b":{"b":1}}');
-    expect(failure(() => Pings.fromJSON({}))).toEqual(nullError("pings"));
+    expectJson(Pings.toJSON(pings), '{"b":{"b":1}}');
+    expectRefusal(() => Pings.fromJSON({}), "ArgumentNullError", "pings");
   });
 
   it("leaves out entries that write nothing, and refuses when none survive a read", () => {
-    expect(text(AcceptedItems.toJSON(new AcceptedItems({ a: new Item(), b: new Item(0) })))).toBe('{"b":{"b":0}}');
-    expect(failure(() => Labels.fromJSON({ a: null, b: " " }))).toEqual(nullError("labels"));
-    expect(failure(() => Items.fromJSON({ a: null }))).toEqual(nullError("json"));
+    expectJson(AcceptedItems.toJSON(new AcceptedItems({ a: new Item(), b: new Item(0) })), '{"b":{"b":0}}');
+    expectRefusal(() => Labels.fromJSON({ a: null, b: " " }), "ArgumentNullError", "labels");
+    expectRefusal(() => Items.fromJSON({ a: null }), "ArgumentNullError", "json");
   });
 
   it("writes every entry, empty ones included, when told not to prune", () => {
@@ -179,13 +180,13 @@ describe("keyed collections", () => {
       f: new Item(1),
       g: new Items({ k: new Item(2) }),
     });
-    expect(text(Raw.toJSON(raw))).toBe('{"a":"","b":null,"c":{},"d":0,"e":{},"f":{"b":1},"g":{"k":{"b":2}}}');
+    expectJson(Raw.toJSON(raw), '{"a":"","b":null,"c":{},"d":0,"e":{},"f":{"b":1},"g":{"k":{"b":2}}}');
   });
 
   it("builds a refusing collection from blank members without failing, then refuses to write it", () => {
     const labels = new Labels({ a: null as unknown as string, b: "" });
     expect(Object.keys(labels)).toEqual([]);
-    expect(failure(() => Labels.toJSON(labels))).toEqual(nullError("labels"));
+    expectRefusal(() => Labels.toJSON(labels), "ArgumentNullError", "labels");
   });
 
   it("reads and writes collections of collections through their classes", () => {
@@ -200,7 +201,7 @@ describe("keyed collections", () => {
     const items = Items.fromJSON(json);
     expect(Object.getPrototypeOf(items)).toBe(Items.prototype);
     expect(Object.keys(items)).toEqual(["__proto__", "constructor"]);
-    expect(text(Items.toJSON(items))).toBe('{"__proto__":{"a":1},"constructor":{"b":2}}');
+    expectJson(Items.toJSON(items), '{"__proto__":{"a":1},"constructor":{"b":2}}');
     const labels = Labels.fromJSON(JSON.parse('{"__proto__":"x"}'));
     expect(Labels.toJSON(labels)).toEqual(JSON.parse('{"__proto__":"x"}'));
   });

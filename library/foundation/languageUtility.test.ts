@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "./enumerations.js";
 import { LanguageUtility } from "./languageUtility.js";
-import { error, failure, nullError } from "./testing.js";
+import { expectRefusal } from "./testing.js";
 
 describe("LanguageUtility.stringToLanguage", () => {
   it.each([
@@ -21,11 +21,11 @@ describe("LanguageUtility.stringToLanguage", () => {
   });
 
   it.each([["xx-XX"], [" fr"], ["spanish"], ["f"]])("%j is unknown", (text) => {
-    expect(failure(() => LanguageUtility.stringToLanguage(text))).toEqual(error("ArgumentOutOfRangeError", "language"));
+    expectRefusal(() => LanguageUtility.stringToLanguage(text), "ArgumentOutOfRangeError", "language");
   });
 
   it.each([[""], ["   "], [undefined], [12]])("%j is refused as blank", (text) => {
-    expect(failure(() => LanguageUtility.stringToLanguage(text as string))).toEqual(nullError("language"));
+    expectRefusal(() => LanguageUtility.stringToLanguage(text as string), "ArgumentNullError", "language");
   });
 });
 
@@ -50,7 +50,7 @@ describe("LanguageUtility codes and cultures", () => {
     [null, "ArgumentNullError"],
   ])("refuses %j with %s", (value, cls) => {
     for (const convert of [LanguageUtility.languageToCode, LanguageUtility.languageToCulture]) {
-      expect(failure(() => convert(value as Language))).toEqual(error(cls, "language"));
+      expectRefusal(() => convert(value as Language), cls, "language");
     }
   });
 

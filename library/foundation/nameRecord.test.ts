@@ -4,7 +4,7 @@ import {
   ContactsAdditionalInfoDefinitionValueTranslation,
   defineNameRecord,
 } from "./nameRecord.js";
-import { failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 import { Timezone, Timezones } from "./timezone.js";
 
 const classes = [
@@ -15,13 +15,13 @@ const classes = [
 
 describe("records of one name", () => {
   it.each(classes.map((cls) => [cls.name, cls] as const))("%s reads and writes only name", (_name, cls) => {
-    expect(JSON.stringify(cls.fromJSON({ name: "Âge", other: 1 }).toJSON())).toBe('{"name":"Âge"}');
+    expectJson(cls.fromJSON({ name: "Âge", other: 1 }).toJSON(), '{"name":"Âge"}');
     const unnamed = cls.fromJSON({ other: 1 });
     expect(unnamed.name).toBeUndefined();
-    expect(JSON.stringify(unnamed.toJSON())).toBe("{}");
-    expect(JSON.stringify(new cls("  ").toJSON())).toBe("{}");
-    expect(failure(() => cls.fromJSON({}))).toEqual(nullError("json"));
-    expect(failure(() => cls.fromJSON(undefined as never))).toEqual(nullError("json"));
+    expectJson(unnamed.toJSON(), "{}");
+    expectJson(new cls("  ").toJSON(), "{}");
+    expectRefusal(() => cls.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => cls.fromJSON(undefined as never), "ArgumentNullError", "json");
   });
 
   it("are separate classes of one definition", () => {
@@ -42,13 +42,13 @@ describe("Timezones", () => {
   it("reads and writes each entry through Timezone, leaving out entries written empty", () => {
     const read = Timezones.fromJSON({ a: { name: "America/Toronto" }, b: { zone: 1 } });
     expect(read.a).toBeInstanceOf(Timezone);
-    expect(JSON.stringify(Timezones.toJSON(read))).toBe('{"a":{"name":"America/Toronto"}}');
+    expectJson(Timezones.toJSON(read), '{"a":{"name":"America/Toronto"}}');
   });
 
   it("refuses empty input under its names", () => {
-    expect(failure(() => Timezones.fromJSON({ a: null }))).toEqual(nullError("json"));
-    expect(failure(() => Timezones.fromJSON({}))).toEqual(nullError("json"));
-    expect(failure(() => new Timezones({}))).toEqual(nullError("timezones"));
-    expect(failure(() => Timezones.toJSON(undefined))).toEqual(nullError("timezones"));
+    expectRefusal(() => Timezones.fromJSON({ a: null }), "ArgumentNullError", "json");
+    expectRefusal(() => Timezones.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => new Timezones({}), "ArgumentNullError", "timezones");
+    expectRefusal(() => Timezones.toJSON(undefined), "ArgumentNullError", "timezones");
   });
 });

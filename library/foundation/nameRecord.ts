@@ -1,31 +1,17 @@
-import { ObjectUtility } from "./objectUtility.js";
-import { requireJson, type JsonObject } from "./json.js";
+import { copyRecord, defineRecord, text } from "./record.js";
 
-/** Defines a record of one text `name` under the class name given; several classes share this definition. */
-export function defineNameRecord(className: string) {
-  class NameRecord {
-    constructor(readonly name?: string) {}
-
-    static fromJSON(json: JsonObject): NameRecord {
-      requireJson(json);
-      return new NameRecord(json.name);
-    }
-
-    toJSON(): JsonObject {
-      return ObjectUtility.pruneProperties({ name: this.name });
-    }
-  }
-  Object.defineProperty(NameRecord, "name", { value: className });
-  return NameRecord;
-}
-
-/** The name of a contact additional-info definition in one language. */
-export const ContactsAdditionalInfoDefinitionTranslation = defineNameRecord(
-  "ContactsAdditionalInfoDefinitionTranslation",
-);
+/** The name of a contact additional-info definition in one language; several classes share its definition. */
+export const ContactsAdditionalInfoDefinitionTranslation = defineRecord("ContactsAdditionalInfoDefinitionTranslation", {
+  fields: [["name", text]],
+});
 export type ContactsAdditionalInfoDefinitionTranslation = InstanceType<
   typeof ContactsAdditionalInfoDefinitionTranslation
 >;
+
+/** A record of one text `name` under the class name given: a copy of the definition above. */
+export function defineNameRecord(className: string): typeof ContactsAdditionalInfoDefinitionTranslation {
+  return copyRecord(className, ContactsAdditionalInfoDefinitionTranslation);
+}
 
 /** The name of one value of such a definition in one language. */
 export const ContactsAdditionalInfoDefinitionValueTranslation = defineNameRecord(

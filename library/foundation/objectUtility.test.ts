@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ObjectUtility } from "./objectUtility.js";
 import { KeyedCollection } from "./keyedCollection.js";
+import { expectJson } from "./testing.js";
 
 class Rec {
   constructor(readonly a?: unknown) {}
@@ -8,7 +9,6 @@ class Rec {
 class Bag extends KeyedCollection<string> {
   static variant = "accepting" as const;
 }
-const text = (value: unknown) => JSON.stringify(value);
 
 describe("ObjectUtility.isNullOrEmpty", () => {
   it.each([undefined, null, "", "   ", "\t", "\n", "\u00a0", {}, [], new Bag()])("empty: %j", (value) => {
@@ -38,15 +38,15 @@ describe("pruning", () => {
   const sample = () => ({ a: 0, b: false, c: "", d: null, e: "  ", f: [], g: {}, h: { x: null }, n: NaN });
 
   it("drops empty members, keeps 0, false, NaN and nested objects with keys", () => {
-    expect(text(ObjectUtility.pruneProperties(sample()))).toBe('{"a":0,"b":false,"h":{"x":null},"n":null}');
+    expectJson(ObjectUtility.pruneProperties(sample()), '{"a":0,"b":false,"h":{"x":null},"n":null}');
   });
   it("also drops false and NaN with the flag", () => {
-    expect(text(ObjectUtility.pruneProperties(sample(), true))).toBe('{"a":0,"h":{"x":null}}');
+    expectJson(ObjectUtility.pruneProperties(sample(), true), '{"a":0,"h":{"x":null}}');
   });
   it("leaves a nested array with positions alone unless pruning deeply", () => {
     const obj = () => ({ l: [undefined], m: [null, ""] });
-    expect(text(ObjectUtility.pruneProperties(obj()))).toBe('{"l":[null],"m":[null,""]}');
-    expect(text(ObjectUtility.deepPruneProperties(obj()))).toBe("{}");
+    expectJson(ObjectUtility.pruneProperties(obj()), '{"l":[null],"m":[null,""]}');
+    expectJson(ObjectUtility.deepPruneProperties(obj()), "{}");
   });
   it("prunes in place and gives the same object back", () => {
     const obj = sample();
@@ -54,7 +54,7 @@ describe("pruning", () => {
   });
   it("prunes deeply: nested objects, array positions kept as null, arrays of only empties dropped", () => {
     const obj = { h: { x: null }, l: [1, "", 2], m: ["", null], k: [{ y: "" }, { z: 1 }] };
-    expect(text(ObjectUtility.deepPruneProperties(obj))).toBe('{"l":[1,null,2],"k":[null,{"z":1}]}');
+    expectJson(ObjectUtility.deepPruneProperties(obj), '{"l":[1,null,2],"k":[null,{"z":1}]}');
   });
   it("refuses an absent object", () => {
     expect(() => ObjectUtility.pruneProperties(undefined as unknown as object)).toThrow(
@@ -64,7 +64,7 @@ describe("pruning", () => {
   });
   it("keeps __proto__ as data", () => {
     const obj = JSON.parse('{"__proto__":{"a":1},"b":""}');
-    expect(text(ObjectUtility.pruneProperties(obj))).toBe('{"__proto__":{"a":1}}');
+    expectJson(ObjectUtility.pruneProperties(obj), '{"__proto__":{"a":1}}');
   });
 });
 
@@ -72,8 +72,8 @@ describe("orderObject and getPrefixedKeys", () => {
   it("orders keys at every level, copying arrays, leaving the input unchanged", () => {
     const input = { b: 1, a: { d: 2, c: [{ f: 1, e: 2 }, 3, "x", null] } };
     const ordered = ObjectUtility.orderObject(input);
-    expect(text(ordered)).toBe('{"a":{"c":[{"e":2,"f":1},3,"x",null],"d":2},"b":1}');
-    expect(text(input)).toBe('{"b":1,"a":{"d":2,"c":[{"f":1,"e":2},3,"x",null]}}');
+    expectJson(ordered, '{"a":{"c":[{"e":2,"f":1},3,"x",null],"d":2},"b":1}');
+    expectJson(input, '{"b":1,"a":{"d":2,"c":[{"f":1,"e":2},3,"x",null]}}');
   });
   it("puts whole-number keys first and sorts by code unit", () => {
     expect(Object.keys(ObjectUtility.orderObject({ b: 1, "10": 1, "9": 1, a: 1, B: 1 }))).toEqual([

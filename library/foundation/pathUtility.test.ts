@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PathUtility } from "./pathUtility.js";
+import { expectJson } from "./testing.js";
 
 describe("PathUtility.getInvalidFileNameChars", () => {
   it("lists the 16 entries in their order, the empty one seventh", () => {
-    expect(JSON.stringify(PathUtility.getInvalidFileNameChars())).toBe(
+    expectJson(
+      PathUtility.getInvalidFileNameChars(),
       '["~","#","%","&","*","{","","\\\\",":","<",">","?","/","+","|","\\""]',
     );
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PendingPromise } from "./pendingPromise.js";
 import { Debounce, PromiseUtility } from "./promiseUtility.js";
-import { error, failure } from "./testing.js";
+import { expectRefusal } from "./testing.js";
 
 /** Records when and how each promise settles. */
 function track(label: string, promise: Promise<unknown>, log: string[]): void {
@@ -83,8 +83,8 @@ describe("PromiseUtility with fake timers", () => {
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(log).toEqual(["wait=undefined@50"]);
-    expect(failure(() => PromiseUtility.wait("abc"))).toEqual(error("FormatError", "ms"));
-    expect(failure(() => PromiseUtility.wait(undefined as never))).toEqual(error("FormatError", "ms"));
-    expect(failure(() => PromiseUtility.wait(2 ** 31))).toEqual(error("ArgumentOutOfRangeError", "ms"));
+    expectRefusal(() => PromiseUtility.wait("abc"), "FormatError", "ms");
+    expectRefusal(() => PromiseUtility.wait(undefined as never), "FormatError", "ms");
+    expectRefusal(() => PromiseUtility.wait(2 ** 31), "ArgumentOutOfRangeError", "ms");
   });
 });

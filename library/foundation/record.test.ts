@@ -16,6 +16,7 @@ import {
   num,
   raw,
   record,
+  recordList,
   records,
   text,
 } from "./record.js";
@@ -101,6 +102,15 @@ describe("a defined record", () => {
     expectJson(Link.fromJSON(JSON.parse('{"__proto__":{"a":1},"values":1}')), '{"values":1}');
     const Proto = defineRecord("Proto", { fields: [["__proto__", raw]] });
     expectJson(Proto.fromJSON(JSON.parse('{"__proto__":{"a":1}}')), '{"__proto__":{"a":1}}');
+  });
+
+  it("reads a strict list of records only from an array", () => {
+    const Strict = defineRecord("Strict", { fields: [["all", recordList(Ping)]] });
+    expectJson(Strict.fromJSON({ all: [{ nbJobs: 1 }, { nbJobs: 2 }] }), '{"all":[{"nbJobs":1},{"nbJobs":2}]}');
+    // Each element goes to the class's own fromJSON, which refuses an empty one.
+    expectRefusal(() => Strict.fromJSON({ all: [{ nbJobs: 1 }, {}] }), "ArgumentNullError", "json");
+    expectRefusal(() => Strict.fromJSON({ all: { nbJobs: 1 } }), "InvalidTypeError", "json");
+    expectJson(Strict.fromJSON({ all: [], x: 1 }), "{}");
   });
 
   it("takes other refusal rules, key orders and no pruning where asked", () => {

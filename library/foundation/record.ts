@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { jsonEquals, type JsonObject } from "./json.js";
+import { jsonEquals, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
 /*
@@ -31,6 +31,8 @@ export const num: FieldKind<number> = {};
 export const bool: FieldKind<boolean> = {};
 /** Any JSON value, held as it arrives. */
 export const json: FieldKind<unknown> = {};
+/** The same, typed as a JSON value for callers. */
+export const jsonValue: FieldKind<JsonValue> = {};
 
 /** A record class as fields see it; the instance type comes from its prototype. */
 interface RecordReader<T> {
@@ -47,7 +49,8 @@ interface CollectionClass<T> {
 export function record<T>(cls: RecordReader<T>): FieldKind<T> {
   return {
     read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
-    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (value as { toJSON(): unknown }).toJSON()),
+    // A value that is no record (a plain object given to the constructor) is written as it stands.
+    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : writeNested(value)),
   };
 }
 
@@ -82,6 +85,14 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
       }
       return out;
     },
+  };
+}
+
+/** An array of records that must be an array: anything else is refused with InvalidTypeError "json". */
+export function recordList<T>(cls: RecordReader<T>): FieldKind<T[]> {
+  return {
+    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value),
+    write: (value) => writeRecords(value),
   };
 }
 
@@ -182,7 +193,7 @@ export type RecordInstance<F extends readonly FieldSpec[], B = undefined> = Omit
 export type RecordClass<F extends readonly FieldSpec[], I, B = undefined> = {
   new (...args: ArgsOf<F>): I;
   readonly prototype: I;
-  fromJSON<T = I>(this: abstract new (...args: any[]) => T, json: unknown): T;
+  fromJSON(json: unknown): I;
 } & BaseStatics<B>;
 
 // ---- The machinery ----

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { SortDirection } from "./enumerations.js";
 import { SortDescription } from "./sortDescription.js";
-import { error, failure, nullError } from "./testing.js";
+import { error, expectJson, expectRefusal, failure, nullError } from "./testing.js";
 
 describe("SortDescription", () => {
   it("writes direction then property name, 0 included, and reverses", () => {
     const sort = new SortDescription("name", SortDirection.Ascending);
-    expect(JSON.stringify(sort.toJSON())).toBe('{"direction":0,"propertyName":"name"}');
+    expectJson(sort.toJSON(), '{"direction":0,"propertyName":"name"}');
     sort.reverse();
     expect(sort.direction).toBe(SortDirection.Descending);
     sort.reverse();
@@ -34,13 +34,13 @@ describe("SortDescription", () => {
 
   it("checks each setting and keeps the old value when one fails", () => {
     const sort = new SortDescription("name", SortDirection.Descending);
-    expect(failure(() => (sort.propertyName = " "))).toEqual(nullError("propertyName"));
-    expect(failure(() => (sort.direction = null as never))).toEqual(nullError("direction"));
-    expect(failure(() => (sort.direction = -2 as SortDirection))).toEqual(error("FormatError", "direction"));
-    expect(JSON.stringify(sort)).toBe('{"direction":1,"propertyName":"name"}');
+    expectRefusal(() => (sort.propertyName = " "), "ArgumentNullError", "propertyName");
+    expectRefusal(() => (sort.direction = null as never), "ArgumentNullError", "direction");
+    expectRefusal(() => (sort.direction = -2 as SortDirection), "FormatError", "direction");
+    expectJson(sort, '{"direction":1,"propertyName":"name"}');
     sort.propertyName = "city";
     sort.direction = SortDirection.Ascending;
-    expect(JSON.stringify(sort)).toBe('{"direction":0,"propertyName":"city"}');
-    expect(failure(() => SortDescription.fromJSON({}))).toEqual(nullError("json"));
+    expectJson(sort, '{"direction":0,"propertyName":"city"}');
+    expectRefusal(() => SortDescription.fromJSON({}), "ArgumentNullError", "json");
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentNullError } from "./errors.js";
 import { Canada, France, Territories, UnitedStatesOfAmerica } from "./subdivisions.js";
+import { expectJson } from "./testing.js";
 
 const CANADA_KEYS = "CA-AB CA-BC CA-MB CA-NB CA-NL CA-NS CA-NT CA-NU CA-ON CA-PE CA-QC CA-SK CA-YT".split(" ");
 const FRANCE_KEYS = [
@@ -54,7 +55,7 @@ describe("subdivision records", () => {
     ],
     [Territories, { CAN: {}, FRA: "", USA: { "US-DC": 1 } }, "{}"],
   ] as const)("%o reads its own keys unchanged and writes them pruned", (cls, json, text) => {
-    expect(JSON.stringify((cls as typeof Canada).fromJSON(json).toJSON())).toBe(text);
+    expectJson((cls as typeof Canada).fromJSON(json).toJSON(), text);
   });
 
   it("read members of Territories through their own records, and leave out the empty ones", () => {
@@ -70,7 +71,7 @@ describe("subdivision records", () => {
 
   it("Territories takes its members in constructor order", () => {
     const territories = new Territories(new Canada(1), new France(2), new UnitedStatesOfAmerica(3));
-    expect(JSON.stringify(territories)).toBe('{"CAN":{"CA-AB":1},"FRA":{"FR-01":2},"USA":{"US-AK":3}}');
+    expectJson(territories, '{"CAN":{"CA-AB":1},"FRA":{"FR-01":2},"USA":{"US-AK":3}}');
   });
 
   it("are separate classes of one family", () => {

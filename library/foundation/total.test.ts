@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Amount, Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees, defineAmount } from "./total.js";
-import { failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 const text = (value: unknown) => JSON.stringify(value);
 type Reader = { fromJSON(json: any): { toJSON(): unknown } | undefined };
@@ -36,7 +36,7 @@ describe("reading and writing", () => {
     ],
     ["TotalWithFees with empty fees", TotalWithFees, { gross: 2, totalFees: { currency: "CAD" } }, '{"gross":2}'],
   ])("%s", (_name, cls, json, expected) => {
-    expect(text(cls.fromJSON(json)!.toJSON())).toBe(expected);
+    expectJson(cls.fromJSON(json)!.toJSON(), expected);
   });
 
   it("reads the fees total as a plain Total", () => {
@@ -48,17 +48,17 @@ describe("reading and writing", () => {
     for (const cls of [Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees] as Reader[]) {
       for (const empty of [{}, null, undefined, "  "]) expect(cls.fromJSON(empty)).toBeUndefined();
     }
-    expect(failure(() => Amount.fromJSON({}))).toEqual(nullError("json"));
+    expectRefusal(() => Amount.fromJSON({}), "ArgumentNullError", "json");
   });
 
   it("keeps empty tax entries when reading and leaves them out when writing", () => {
     const taxes = Taxes.fromJSON({ a: { rate: 5, value: 1 }, b: null })!;
     expect(Object.keys(taxes)).toEqual(["a", "b"]);
     expect(taxes.b).toBeUndefined();
-    expect(text(Taxes.toJSON(taxes))).toBe('{"a":{"rate":5,"value":1}}');
+    expectJson(Taxes.toJSON(taxes), '{"a":{"rate":5,"value":1}}');
     expect(Object.keys(new Taxes({ a: undefined, b: new Tax() }))).toEqual(["a", "b"]);
     // A collection with entries writes an object, even when every entry's JSON is empty and left out.
-    expect(text(Taxes.toJSON(new Taxes({ a: new Tax(), b: undefined })))).toBe("{}");
+    expectJson(Taxes.toJSON(new Taxes({ a: new Tax(), b: undefined })), "{}");
     expect(Taxes.toJSON(new Taxes())).toBeUndefined();
     expect(Taxes.toJSON(undefined)).toBeUndefined();
   });
@@ -70,7 +70,7 @@ describe("reading and writing", () => {
     const copy = Copy.fromJSON(json);
     expect(copy).toBeInstanceOf(Copy);
     expect(copy).not.toBeInstanceOf(Amount);
-    expect(text(copy.toJSON())).toBe(text(json));
+    expectJson(copy.toJSON(), text(json));
   });
 
   it("derives totals from Gross", () => {
@@ -87,7 +87,8 @@ describe("Total.ensureValues", () => {
   it("makes gross, net and every tax's rate and value numeric, keeping the identifiers", () => {
     const json = { gross: "3", net: "x", taxes: { t: { idTaxSchedule: "s", rate: "5", value: null, idTaxRule: "r" } } };
     const total = Total.ensureValues(json);
-    expect(text(total.toJSON())).toBe(
+    expectJson(
+      total.toJSON(),
       '{"net":0,"taxes":{"t":{"idTaxRule":"r","idTaxSchedule":"s","rate":5,"value":0}},"gross":3}',
     );
     expect(total.taxes?.t).toBeInstanceOf(Tax);
@@ -97,25 +98,24 @@ describe("Total.ensureValues", () => {
     const taxes = new Taxes({ empty: undefined, blank: "" as never, kept: new Tax(1, 2) });
     expect(Object.keys(Total.ensureValues({ taxes }).taxes!)).toEqual(["kept"]);
     const zero = Total.ensureValues(undefined);
-    expect(text(zero.toJSON())).toBe('{"net":0,"gross":0}');
+    expectJson(zero.toJSON(), '{"net":0,"gross":0}');
     expect(zero.taxes).toBeInstanceOf(Taxes);
   });
 });
 
 describe("Total.aggregate", () => {
   it("adds gross and net, rounded to 2 decimals", () => {
-    expect(text(Total.aggregate({ gross: 10.005, net: 8.7 }, Total.createZeroTotal()).toJSON())).toBe(
+    expectJson(
+      Total.aggregate({ gross: 10.005, net: 8.7 }, Total.createZeroTotal()).toJSON(),
       '{"net":8.7,"gross":10.01}',
     );
-    expect(text(Total.aggregate({ gross: "12.5", net: "abc" }, { gross: 1, net: 1 }).toJSON())).toBe(
-      '{"net":1,"gross":13.5}',
-    );
+    expectJson(Total.aggregate({ gross: "12.5", net: "abc" }, { gross: 1, net: 1 }).toJSON(), '{"net":1,"gross":13.5}');
   });
 
   it("gives the numeric running total for an empty amount, and counts an absent running total as zero", () => {
-    expect(text(Total.aggregate(undefined, { gross: "2", net: 1 }).toJSON())).toBe('{"net":1,"gross":2}');
-    expect(text(Total.aggregate({}, { gross: "2" }).toJSON())).toBe('{"net":0,"gross":2}');
-    expect(text(Total.aggregate({ gross: 1, net: 1 }, null).toJSON())).toBe('{"net":1,"gross":1}');
+    expectJson(Total.aggregate(undefined, { gross: "2", net: 1 }).toJSON(), '{"net":1,"gross":2}');
+    expectJson(Total.aggregate({}, { gross: "2" }).toJSON(), '{"net":0,"gross":2}');
+    expectJson(Total.aggregate({ gross: 1, net: 1 }, null).toJSON(), '{"net":1,"gross":1}');
   });
 
   it("sums taxes per key: a new key takes the amount's rate without identifiers, a known key keeps its own", () => {
@@ -123,14 +123,15 @@ describe("Total.aggregate", () => {
       { gross: 1, net: 1, taxes: { taxA: { rate: 5, value: 0.44, idTaxRule: "rule1" } } },
       new Total(),
     );
-    expect(text(first.taxes && Taxes.toJSON(first.taxes))).toBe('{"taxA":{"rate":5,"value":0.44}}');
+    expectJson(first.taxes && Taxes.toJSON(first.taxes), '{"taxA":{"rate":5,"value":0.44}}');
     const second = Total.aggregate({ taxes: { taxA: { rate: 9, value: 0.435 } } }, first);
-    expect(text(Taxes.toJSON(second.taxes))).toBe('{"taxA":{"rate":5,"value":0.88}}');
+    expectJson(Taxes.toJSON(second.taxes), '{"taxA":{"rate":5,"value":0.88}}');
     const running = Total.fromJSON({
       taxes: { taxB: { idTaxRule: "rule2", idTaxSchedule: "schedule2", rate: 1, value: 1 } },
     });
     const third = Total.aggregate({ taxes: { taxB: { rate: 2, value: 0.5, idTaxRule: "other" } } }, running);
-    expect(text(third.toJSON())).toBe(
+    expectJson(
+      third.toJSON(),
       '{"net":0,"taxes":{"taxB":{"idTaxRule":"rule2","idTaxSchedule":"schedule2","rate":1,"value":1.5}},"gross":0}',
     );
   });
@@ -141,7 +142,8 @@ describe("Total.aggregate", () => {
       taxes: JSON.parse('{"none":null,"blank":{},"t":{"rate":5,"value":"0.2"},"__proto__":{"rate":1,"value":2}}'),
     };
     const sum = Total.aggregate(amount, running);
-    expect(text(sum.toJSON())).toBe(
+    expectJson(
+      sum.toJSON(),
       '{"net":0,"taxes":{"t":{"rate":5,"value":0.3},"__proto__":{"rate":1,"value":2}},"gross":0}',
     );
     expect(Object.getPrototypeOf(Taxes.toJSON(sum.taxes))).toBe(Object.prototype);
@@ -151,8 +153,8 @@ describe("Total.aggregate", () => {
     const running = Total.fromJSON({ gross: 1, net: 1, taxes: { t: { rate: 1, value: 1 } } })!;
     const amount = { gross: 1, net: 1, taxes: { t: { rate: 1, value: 1 } } };
     Total.aggregate(amount, running);
-    expect(text(running.toJSON())).toBe('{"net":1,"taxes":{"t":{"rate":1,"value":1}},"gross":1}');
-    expect(text(amount)).toBe('{"gross":1,"net":1,"taxes":{"t":{"rate":1,"value":1}}}');
+    expectJson(running.toJSON(), '{"net":1,"taxes":{"t":{"rate":1,"value":1}},"gross":1}');
+    expectJson(amount, '{"gross":1,"net":1,"taxes":{"t":{"rate":1,"value":1}}}');
     expect(Total.aggregate({ gross: 1 }, undefined).taxes).toBeUndefined();
   });
 });
@@ -160,7 +162,7 @@ describe("Total.aggregate", () => {
 describe("Total.buildAmountTotal", () => {
   it("gives the zero total for empty items", () => {
     const zero = Total.buildAmountTotal({});
-    expect(text(zero.toJSON())).toBe('{"net":0,"gross":0}');
+    expectJson(zero.toJSON(), '{"net":0,"gross":0}');
     expect(zero.taxes).toBeUndefined();
   });
 
@@ -171,14 +173,12 @@ describe("Total.buildAmountTotal", () => {
       c: null,
       d: {},
     };
-    expect(text(Total.buildAmountTotal(items).toJSON())).toBe(
-      '{"net":2,"taxes":{"t":{"rate":5,"value":0.05}},"gross":3.01}',
-    );
+    expectJson(Total.buildAmountTotal(items).toJSON(), '{"net":2,"taxes":{"t":{"rate":5,"value":0.05}},"gross":3.01}');
   });
 
   it("gives zeros and taxes without entries when every amount is empty", () => {
     const total = Total.buildAmountTotal({ a: {}, b: { amount: {} } });
-    expect(text(total.toJSON())).toBe('{"net":0,"gross":0}');
+    expectJson(total.toJSON(), '{"net":0,"gross":0}');
     expect(total.taxes).toBeInstanceOf(Taxes);
     expect(Object.keys(total.taxes!)).toEqual([]);
   });

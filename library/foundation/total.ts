@@ -1,32 +1,23 @@
 import { KeyedCollection } from "./keyedCollection.js";
 import { NumericUtility } from "./numericUtility.js";
 import { ObjectUtility, defineEntry } from "./objectUtility.js";
-import { readCollection, readRecord, requireJson, writeCollection, writeRecord, type JsonObject } from "./json.js";
+import { readCollection, readRecord, writeCollection, writeRecord, type JsonObject } from "./json.js";
 import { round } from "./rounding.js";
+import { copyRecord, defineRecord, num, text } from "./record.js";
 
-/** Defines the amount record under a class name of its own (the catalogue keeps copies of it). */
-export function defineAmount(name: string) {
-  class Amount {
-    constructor(
-      readonly amount?: number,
-      readonly currency?: string,
-      readonly type?: string,
-    ) {}
+/** The amount record (the catalogue keeps copies of it under names of their own). */
+export const Amount = defineRecord("Amount", {
+  fields: [
+    ["amount", num],
+    ["currency", text],
+    ["type", text],
+  ],
+});
 
-    static fromJSON(json: JsonObject): Amount {
-      requireJson(json);
-      return new Amount(json.amount, json.currency, json.type);
-    }
-
-    toJSON(): JsonObject {
-      return ObjectUtility.pruneProperties({ amount: this.amount, currency: this.currency, type: this.type });
-    }
-  }
-  Object.defineProperty(Amount, "name", { value: name });
-  return Amount;
+/** A copy of the amount record under a class name of its own. */
+export function defineAmount(name: string): typeof Amount {
+  return copyRecord(name, Amount);
 }
-
-export const Amount = defineAmount("Amount");
 export type Amount = InstanceType<typeof Amount>;
 
 export class Gross {

@@ -1,26 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "./enumerations.js";
-import { error, failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal, failure, nullError } from "./testing.js";
 import { Cultures, Translations, TranslationsLanguage } from "./translations.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 describe("Translations", () => {
   it("keeps blank texts and drops only absent and null values, in reading and writing", () => {
     const read = Translations.fromJSON({ english: "", french: "Bonjour", stardish: null, other: "  " });
     expect(Object.keys(read)).toEqual(["english", "french", "other"]);
-    expect(text(Translations.toJSON(read))).toBe('{"english":"","french":"Bonjour","other":"  "}');
+    expectJson(Translations.toJSON(read), '{"english":"","french":"Bonjour","other":"  "}');
     const built = new Translations({ english: "   ", french: undefined as unknown as string });
-    expect(text(Translations.toJSON(built))).toBe('{"english":"   "}');
+    expectJson(Translations.toJSON(built), '{"english":"   "}');
     expect(Object.keys(new Translations())).toEqual([]);
   });
 
   it("refuses empty input and an empty collection", () => {
-    expect(failure(() => Translations.fromJSON({}))).toEqual(nullError("json"));
+    expectRefusal(() => Translations.fromJSON({}), "ArgumentNullError", "json");
     const onlyNull = Translations.fromJSON({ english: null });
     expect(Object.keys(onlyNull)).toEqual([]);
-    expect(failure(() => Translations.toJSON(onlyNull))).toEqual(nullError("translations"));
-    expect(failure(() => Translations.fromJSON("english"))).toEqual(error("InvalidTypeError", "json"));
+    expectRefusal(() => Translations.toJSON(onlyNull), "ArgumentNullError", "translations");
+    expectRefusal(() => Translations.fromJSON("english"), "InvalidTypeError", "json");
   });
 
   describe("getTranslation", () => {
@@ -45,8 +43,8 @@ describe("Translations", () => {
       expect(failure(() => Translations.getTranslation(new Translations(), Language.English))).toEqual(
         nullError("translations"),
       );
-      expect(failure(() => Translations.getTranslation(undefined, "" as Language))).toEqual(nullError("translations"));
-      expect(failure(() => Translations.getTranslation(hello, " " as Language))).toEqual(nullError("language"));
+      expectRefusal(() => Translations.getTranslation(undefined, "" as Language), "ArgumentNullError", "translations");
+      expectRefusal(() => Translations.getTranslation(hello, " " as Language), "ArgumentNullError", "language");
     });
   });
 });
@@ -56,16 +54,16 @@ describe("TranslationsLanguage", () => {
     const read = TranslationsLanguage.fromJSON({ title: { english: "", french: "Titre" }, gone: { english: null } });
     expect(Object.keys(read)).toEqual(["title"]);
     expect(read.title).toBeInstanceOf(Translations);
-    expect(text(TranslationsLanguage.toJSON(read))).toBe('{"title":{"english":"","french":"Titre"}}');
+    expectJson(TranslationsLanguage.toJSON(read), '{"title":{"english":"","french":"Titre"}}');
   });
 
   it("refuses empty input, an empty entry being read, an empty collection and an empty entry being written", () => {
-    expect(failure(() => TranslationsLanguage.fromJSON(null as never))).toEqual(nullError("json"));
-    expect(failure(() => TranslationsLanguage.fromJSON({ title: {} }))).toEqual(nullError("json"));
+    expectRefusal(() => TranslationsLanguage.fromJSON(null as never), "ArgumentNullError", "json");
+    expectRefusal(() => TranslationsLanguage.fromJSON({ title: {} }), "ArgumentNullError", "json");
     expect(failure(() => TranslationsLanguage.toJSON(new TranslationsLanguage()))).toEqual(
       nullError("translationsLanguage"),
     );
-    expect(failure(() => TranslationsLanguage.toJSON({ title: {} } as never))).toEqual(nullError("languageValue"));
+    expectRefusal(() => TranslationsLanguage.toJSON({ title: {} } as never), "ArgumentNullError", "languageValue");
   });
 });
 
@@ -73,8 +71,8 @@ describe("Cultures", () => {
   it("accepts empty input, keeps non-empty raw values and refuses to write nothing", () => {
     expect(Object.keys(new Cultures())).toEqual([]);
     const read = Cultures.fromJSON({ "fr-CA": "D MMMM YYYY", "en-CA": { long: "MMMM D" }, xx: " " });
-    expect(text(Cultures.toJSON(read))).toBe('{"fr-CA":"D MMMM YYYY","en-CA":{"long":"MMMM D"}}');
-    expect(failure(() => Cultures.fromJSON({}))).toEqual(nullError("json"));
-    expect(failure(() => Cultures.toJSON(new Cultures({})))).toEqual(nullError("cultures"));
+    expectJson(Cultures.toJSON(read), '{"fr-CA":"D MMMM YYYY","en-CA":{"long":"MMMM D"}}');
+    expectRefusal(() => Cultures.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => Cultures.toJSON(new Cultures({})), "ArgumentNullError", "cultures");
   });
 });

@@ -6,3 +6,10 @@ export {
   FundraisingDonationRefunds,
   FundraisingDonations,
 } from "./fundraisingDonation.js";
+export {
+  GiftCard,
+  GiftCardPaymentsTotalByIdCart,
+  GiftCardRedemptions,
+  GiftCardRefunds,
+  GiftCards,
+} from "./giftCard.js";

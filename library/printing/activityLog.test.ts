@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   AddPrintActivityMessage,
   EmailActivities,
@@ -7,8 +7,6 @@ import {
   PrintActivities,
   PrintActivity,
 } from "./activityLog.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 describe("activity logs", () => {
   it.each([
@@ -70,7 +68,7 @@ describe("activity logs", () => {
       '{"entityIds":["c1","c2"],"entityType":"cart","error":false,"id":"m","idUser":"u","printActivity":{"unknown":true,"id":"","date":"d"},"status":0,"type":"addPrintActivity"}',
     ],
   ])("%s", (_label, write, expected) => {
-    expect(text(write())).toBe(expected);
+    expectJson(write(), expected);
   });
 
   it.each([
@@ -85,7 +83,7 @@ describe("activity logs", () => {
       '{"date":"d","id":"i","idUser":"u","method":"m","printerName":"p","queueName":"q","toEmail":"x@y"}',
     ],
   ])("builds %s in its constructor order", (_label, build, expected) => {
-    expect(text(build())).toBe(expected);
+    expectJson(build(), expected);
   });
 
   it("builds the message with the base message's order", () => {
@@ -97,7 +95,8 @@ describe("activity logs", () => {
       "done",
       "err",
     ]);
-    expect(text(message)).toBe(
+    expectJson(
+      message,
       '{"entityIds":["g1"],"entityType":"giftCard","error":"err","id":"m1","idUser":"u1","printActivity":{"id":"p"},"status":"done","type":"addPrintActivity"}',
     );
   });
@@ -117,6 +116,6 @@ describe("activity logs", () => {
     ],
     ["writing no print log", () => PrintActivities.toJSON(undefined), "printActivities"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

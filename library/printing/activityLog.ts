@@ -1,87 +1,44 @@
-import { BaseMessage } from "../foundation/baseMessage.js";
-import { requireJson, type JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import {
+  defineMessage,
+  defineRecord,
+  messageError,
+  messageId,
+  messageIdUser,
+  messageStatus,
+  raw,
+  text,
+} from "../foundation/record.js";
 
 /** One e-mail sent about a cart, gift card or donation. */
-export class EmailActivity {
+export const EmailActivity = defineRecord("EmailActivity", {
   // error, raw and idUser come last in the constructor, out of the written order.
-  constructor(
-    readonly action?: string,
-    readonly date?: string,
-    readonly email?: string,
-    readonly id?: string,
-    readonly method?: string,
-    readonly error?: unknown,
-    readonly raw?: unknown,
-    readonly idUser?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): EmailActivity {
-    requireJson(json);
-    return new EmailActivity(
-      json.action,
-      json.date,
-      json.email,
-      json.id,
-      json.method,
-      json.error,
-      json.raw,
-      json.idUser,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      action: this.action,
-      date: this.date,
-      email: this.email,
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      method: this.method,
-      raw: this.raw,
-    });
-  }
-}
+  fields: [
+    ["action", text],
+    ["date", text],
+    ["email", text],
+    ["id", text],
+    ["method", text],
+    ["error", raw],
+    ["raw", raw],
+    ["idUser", text],
+  ],
+});
+export type EmailActivity = InstanceType<typeof EmailActivity>;
 
 /** One print of a cart, gift card or donation. */
-export class PrintActivity {
-  constructor(
-    readonly date?: string,
-    readonly id?: string,
-    readonly idUser?: string,
-    readonly method?: string,
-    readonly printerName?: string,
-    readonly queueName?: string,
-    readonly toEmail?: string,
-  ) {}
-
-  static fromJSON(json: JsonObject): PrintActivity {
-    requireJson(json);
-    return new PrintActivity(
-      json.date,
-      json.id,
-      json.idUser,
-      json.method,
-      json.printerName,
-      json.queueName,
-      json.toEmail,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      date: this.date,
-      id: this.id,
-      idUser: this.idUser,
-      method: this.method,
-      printerName: this.printerName,
-      queueName: this.queueName,
-      toEmail: this.toEmail,
-    });
-  }
-}
+export const PrintActivity = defineRecord("PrintActivity", {
+  fields: [
+    ["date", text],
+    ["id", text],
+    ["idUser", text],
+    ["method", text],
+    ["printerName", text],
+    ["queueName", text],
+    ["toEmail", text],
+  ],
+});
+export type PrintActivity = InstanceType<typeof PrintActivity>;
 
 export class EmailActivities extends KeyedCollection<EmailActivity> {
   static element = EmailActivity;
@@ -92,42 +49,17 @@ export class PrintActivities extends KeyedCollection<PrintActivity> {
 }
 
 /** Reports that entities were printed; the activity travels in its JSON form, untouched. */
-export class AddPrintActivityMessage extends BaseMessage {
-  constructor(
-    readonly entityIds?: unknown,
-    readonly entityType?: string,
-    error?: unknown,
-    id?: string,
-    idUser?: string,
-    readonly printActivity?: unknown,
-    status?: unknown,
-  ) {
-    super(id, "addPrintActivity", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): AddPrintActivityMessage {
-    requireJson(json);
-    return new AddPrintActivityMessage(
-      json.entityIds,
-      json.entityType,
-      json.error,
-      json.id,
-      json.idUser,
-      json.printActivity,
-      json.status,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      entityIds: this.entityIds,
-      entityType: this.entityType,
-      error: this.error,
-      id: this.id,
-      idUser: this.idUser,
-      printActivity: this.printActivity,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const AddPrintActivityMessage = defineMessage("AddPrintActivityMessage", {
+  type: "addPrintActivity",
+  order: "alphabetical",
+  fields: [
+    ["entityIds", raw],
+    ["entityType", text],
+    messageError,
+    messageId,
+    messageIdUser,
+    ["printActivity", raw],
+    messageStatus,
+  ],
+});
+export type AddPrintActivityMessage = InstanceType<typeof AddPrintActivityMessage>;

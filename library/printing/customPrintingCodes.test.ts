@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   GetCustomPrintingCodesMessage,
   GetCustomPrintingCodesMessageResult,
@@ -7,8 +7,6 @@ import {
   GetCustomPrintingCodesStatsMessageResult,
   SetCustomPrintingCodesMessage,
 } from "./customPrintingCodes.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 describe("custom printing codes", () => {
   it.each([
@@ -83,7 +81,7 @@ describe("custom printing codes", () => {
       '{"codes":["A","B"],"error":false,"id":"m","idEvent":"e","idUser":"u","status":0,"type":"setCustomPrintingCodes"}',
     ],
   ])("writes %s", (_label, write, expected) => {
-    expect(text(write())).toBe(expected);
+    expectJson(write(), expected);
   });
 
   it("hands the base message its values in order and keeps the classes apart", () => {
@@ -123,6 +121,6 @@ describe("custom printing codes", () => {
     ["a stats request of blank text", () => GetCustomPrintingCodesStatsMessage.fromJSON(" " as never), "json"],
     ["a set request of nothing", () => SetCustomPrintingCodesMessage.fromJSON(undefined as never), "json"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

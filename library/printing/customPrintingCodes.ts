@@ -1,74 +1,43 @@
-import { BaseMessage } from "../foundation/baseMessage.js";
-import { readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import {
+  defineMessage,
+  defineRecord,
+  messageError,
+  messageId,
+  messageIdUser,
+  messageStatus,
+  raw,
+  record,
+} from "../foundation/record.js";
 
 /** An event's custom printing codes: those still available and those already used. */
-export class GetCustomPrintingCodesMessageResult {
-  constructor(
-    readonly available?: unknown,
-    readonly used?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): GetCustomPrintingCodesMessageResult {
-    requireJson(json);
-    return new GetCustomPrintingCodesMessageResult(json.available, json.used);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ available: this.available, used: this.used });
-  }
-}
+export const GetCustomPrintingCodesMessageResult = defineRecord("GetCustomPrintingCodesMessageResult", {
+  fields: [
+    ["available", raw],
+    ["used", raw],
+  ],
+});
+export type GetCustomPrintingCodesMessageResult = InstanceType<typeof GetCustomPrintingCodesMessageResult>;
 
 /** How many of an event's custom printing codes are available and how many used. */
-export class GetCustomPrintingCodesStatsMessageResult {
-  constructor(
-    readonly availableCount?: unknown,
-    readonly usedCount?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): GetCustomPrintingCodesStatsMessageResult {
-    requireJson(json);
-    return new GetCustomPrintingCodesStatsMessageResult(json.availableCount, json.usedCount);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ availableCount: this.availableCount, usedCount: this.usedCount });
-  }
-}
+export const GetCustomPrintingCodesStatsMessageResult = defineRecord("GetCustomPrintingCodesStatsMessageResult", {
+  fields: [
+    ["availableCount", raw],
+    ["usedCount", raw],
+  ],
+});
+export type GetCustomPrintingCodesStatsMessageResult = InstanceType<typeof GetCustomPrintingCodesStatsMessageResult>;
 
 /** A request about one event's codes whose answer comes back in `result`; the two differ only in type and answer. */
-function defineCodesQuery<R>(name: string, type: string, Result: { fromJSON(json: JsonObject): R }) {
-  const Query = class extends BaseMessage {
-    constructor(
-      error?: unknown,
-      id?: string,
-      readonly idEvent?: unknown,
-      idUser?: string,
-      readonly result?: R,
-      status?: unknown,
-    ) {
-      super(id, type, idUser, status, error);
-    }
-
-    static fromJSON(json: JsonObject): InstanceType<typeof Query> {
-      requireJson(json);
-      return new Query(json.error, json.id, json.idEvent, json.idUser, readRecord(Result, json.result), json.status);
-    }
-
-    toJSON(): JsonObject {
-      return ObjectUtility.pruneProperties({
-        error: this.error,
-        id: this.id,
-        idEvent: this.idEvent,
-        idUser: this.idUser,
-        result: writeRecord(this.result),
-        status: this.status,
-        type: this.type,
-      });
-    }
-  };
-  Object.defineProperty(Query, "name", { value: name });
-  return Query;
+function defineCodesQuery<R>(
+  name: string,
+  type: string,
+  Result: { readonly prototype: R; fromJSON(json: any): unknown },
+) {
+  return defineMessage(name, {
+    type,
+    order: "alphabetical",
+    fields: [messageError, messageId, ["idEvent", raw], messageIdUser, ["result", record(Result)], messageStatus],
+  });
 }
 
 /** Asks for an event's available and used codes. */
@@ -88,32 +57,9 @@ export const GetCustomPrintingCodesStatsMessage = defineCodesQuery(
 export type GetCustomPrintingCodesStatsMessage = InstanceType<typeof GetCustomPrintingCodesStatsMessage>;
 
 /** Hands an event its custom printing codes. */
-export class SetCustomPrintingCodesMessage extends BaseMessage {
-  constructor(
-    readonly codes?: unknown,
-    error?: unknown,
-    id?: string,
-    readonly idEvent?: unknown,
-    idUser?: string,
-    status?: unknown,
-  ) {
-    super(id, "setCustomPrintingCodes", idUser, status, error);
-  }
-
-  static fromJSON(json: JsonObject): SetCustomPrintingCodesMessage {
-    requireJson(json);
-    return new SetCustomPrintingCodesMessage(json.codes, json.error, json.id, json.idEvent, json.idUser, json.status);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      codes: this.codes,
-      error: this.error,
-      id: this.id,
-      idEvent: this.idEvent,
-      idUser: this.idUser,
-      status: this.status,
-      type: this.type,
-    });
-  }
-}
+export const SetCustomPrintingCodesMessage = defineMessage("SetCustomPrintingCodesMessage", {
+  type: "setCustomPrintingCodes",
+  order: "alphabetical",
+  fields: [["codes", raw], messageError, messageId, ["idEvent", raw], messageIdUser, messageStatus],
+});
+export type SetCustomPrintingCodesMessage = InstanceType<typeof SetCustomPrintingCodesMessage>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { GenerateETicketsPdfMessage, GenerateETicketsPdfResults } from "./eticketPdf.js";
 import { CreatePrintJobMessage, ForcedFormats, ReservationsToPrint } from "./printJobRequest.js";
 
@@ -33,7 +33,8 @@ const request = {
 
 describe("e-ticket PDF request", () => {
   it("reads and writes every key in order, with its own type", () => {
-    expect(text(GenerateETicketsPdfMessage.fromJSON(request).toJSON())).toBe(
+    expectJson(
+      GenerateETicketsPdfMessage.fromJSON(request).toJSON(),
       '{"email":"x@y","error":"e","forcedFormats":{"forcedTicketFormat":"ticket"},"fundraisingDonations":["d"],"giftCards":["g"],' +
         '"id":"m","idCart":"c1","idCartsToPrint":["c2"],"idReservation":"r1","idUser":"u","includeEtickets":true,' +
         '"invoiceDownloadUrl":"https://inv","language":"fr","printCartReceipt":false,"printerName":"p","queueName":"q",' +
@@ -55,7 +56,7 @@ describe("e-ticket PDF request", () => {
       '{"id":"m","type":"generateETicketsPDF"}',
     ],
   ])("writes a request %s", (_label, build, expected) => {
-    expect(text(build().toJSON())).toBe(expected);
+    expectJson(build().toJSON(), expected);
   });
 
   it("takes every field at its constructor position", () => {
@@ -82,7 +83,8 @@ describe("e-ticket PDF request", () => {
       0,
       "pending",
     );
-    expect(text(message)).toBe(
+    expectJson(
+      message,
       '{"email":"x@y","error":"err","forcedFormats":{"forcedTicketFormat":"ticket"},"fundraisingDonations":["d"],"giftCards":["g"],' +
         '"id":"m","idCart":"c1","idCartsToPrint":["c2"],"idReservation":"r1","idUser":"u","includeEtickets":true,' +
         '"invoiceDownloadUrl":"https://inv","language":"fr","printCartReceipt":false,"printerName":"p","queueName":"q",' +
@@ -113,7 +115,7 @@ describe("e-ticket PDF request", () => {
     const pdf = GenerateETicketsPdfMessage.fromJSON(job).toJSON();
     const print = CreatePrintJobMessage.fromJSON(job).toJSON();
     expect([pdf.type, print.type]).toEqual(["generateETicketsPDF", "createPrintJob"]);
-    expect(text({ ...pdf, type: undefined })).toBe(text({ ...print, type: undefined }));
+    expectJson({ ...pdf, type: undefined }, text({ ...print, type: undefined }));
   });
 
   it.each([
@@ -131,6 +133,6 @@ describe("e-ticket PDF request", () => {
       "json",
     ],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   EticketTemplate,
   EticketTemplateConfirmationBodies,
@@ -40,13 +40,13 @@ describe("e-ticket templates", () => {
       images: { logo: { alt: "a", data: "d", link: "l", name: "n", tagName: "t" } },
       width: 0,
     });
-    expect(text(EticketTemplate.fromJSON(fullTemplate()))).toBe(text(expected));
+    expectJson(EticketTemplate.fromJSON(fullTemplate()), text(expected));
   });
 
   it("takes every field at its constructor position", () => {
     const nested = new Set(["elements", "elementsUpsells", "images"]);
     const template = new EticketTemplate(...(keys.map((key) => (nested.has(key) ? undefined : key)) as []));
-    expect(text(template)).toBe(text(Object.fromEntries(keys.filter((key) => !nested.has(key)).map((k) => [k, k]))));
+    expectJson(template, text(Object.fromEntries(keys.filter((key) => !nested.has(key)).map((k) => [k, k]))));
     const withNested = new EticketTemplate(
       ...(Array(16).fill(undefined) as []),
       new EticketTemplateElements({ e: 1 }),
@@ -54,11 +54,13 @@ describe("e-ticket templates", () => {
       ...(Array(6).fill(undefined) as []),
       new EticketTemplateImages({ i: new EticketTemplateImage("a") }),
     );
-    expect(text(withNested)).toBe('{"elements":{"e":1},"elementsUpsells":{"u":2},"images":{"i":{"alt":"a"}}}');
-    expect(text(new EticketTemplateImage("a", "d", "l", "n", "t"))).toBe(
+    expectJson(withNested, '{"elements":{"e":1},"elementsUpsells":{"u":2},"images":{"i":{"alt":"a"}}}');
+    expectJson(
+      new EticketTemplateImage("a", "d", "l", "n", "t"),
       '{"alt":"a","data":"d","link":"l","name":"n","tagName":"t"}',
     );
-    expect(text(new EticketTemplateConfirmationBodies(1, 2, 3, 4, 5, 6))).toBe(
+    expectJson(
+      new EticketTemplateConfirmationBodies(1, 2, 3, 4, 5, 6),
       '{"body1":1,"body2":2,"body3":3,"body4":4,"body5":5,"body6":6}',
     );
     expect(
@@ -109,7 +111,7 @@ describe("e-ticket templates", () => {
       '{"list":{"a":1}}',
     ],
   ])("writes %s", (_label, write, expected) => {
-    expect(text(write())).toBe(expected);
+    expectJson(write(), expected);
   });
 
   it("hands the six bodies to its base", () => {
@@ -160,6 +162,6 @@ describe("e-ticket templates", () => {
     ],
     ["comparing with nothing", () => new EticketTemplate().equals(undefined as never), "other"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

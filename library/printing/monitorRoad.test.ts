@@ -12,6 +12,7 @@ import { PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./pr
 import { PrintingMonitor } from "./printingMonitor.js";
 import { Printing } from "./printing.js";
 import type { PrintingSpecialCodesZebra } from "./printerSpecialCodes.js";
+import { expectJson } from "../foundation/testing.js";
 
 // A snapshot of the data store as the monitor finds it, under paths written out in full.
 const snapshot: Record<string, JsonObject> = {
@@ -185,15 +186,15 @@ describe("the monitor's road through the records", () => {
     const road = serveOneJob(root, snapshotUnder(root), request);
 
     expect(road.printed).toEqual(["ZD420", "^XA^FO50,50^FDHamlet^FS^XZ"]);
-    expect(JSON.stringify(road.ticketFormat)).toBe(
+    expectJson(
+      road.ticketFormat,
       '{"id":"f-ticket-big","name":"Big ticket","ticketFormat":"^XA^CF0,60{{show_title}}^XZ","type":"ticket"}',
     );
     expect(road.cartReceiptFormat.id).toBe("f-cart");
-    expect(JSON.stringify(road.specialCodes)).toBe(
-      '{"chars":[{"base":"e","char":"é","replace":"\\\\82"}],"Prefix":"^CI28"}',
-    );
-    expect(JSON.stringify(road.printing.tags?.show_title)).toBe('{"description":"The show\'s title","type":"text"}');
-    expect(JSON.stringify(road.queue)).toBe(
+    expectJson(road.specialCodes, '{"chars":[{"base":"e","char":"é","replace":"\\\\82"}],"Prefix":"^CI28"}');
+    expectJson(road.printing.tags?.show_title, '{"description":"The show\'s title","type":"text"}');
+    expectJson(
+      road.queue,
       '{"id":"q1","pings":{"BAR-PC":{"computerName":"BAR-PC","lastPingDate":"2026-12-31T05:59:00Z","nbJobs":0,"status":"online"},' +
         '"BOX-PC":{"computerName":"BOX-PC","lastPingDate":"2026-12-31T06:00:00Z","nbJobs":1,"status":"online"}},' +
         '"printerLocalName":"zebra_box","printerName":"ZD420","queueName":"Box office"}',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintJob, PrintJobs, PrintJobsCartInfos, PrintJobsPrinter, PrintQueueJobs } from "./printJob.js";
-import { expectJson, nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 import { SeatPrintOrders } from "./seatPrintOrder.js";
 import { Scans } from "./scan.js";
 
@@ -50,7 +50,7 @@ describe("print jobs", () => {
       '{"q2":{"j2":{"id":"j2"}},"q1":{"j1":{"jobStatus":"printed"}}}',
     ],
   ])("%s", (_case, read, expected) => {
-    expect(text(read())).toBe(expected);
+    expectJson(read(), expected);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe("print jobs", () => {
       '{"printerLocalName":"local","printerName":"name","queueName":"q"}',
     ],
   ])("builds %s in its constructor order", (_case, build, expected) => {
-    expect(text(build())).toBe(expected);
+    expectJson(build(), expected);
   });
 
   it("carries a job's progress through its writable fields", () => {
@@ -75,7 +75,7 @@ describe("print jobs", () => {
     job.date = "d";
     job.identifier = "pc";
     job.id = "j9";
-    expect(text(job.toJSON())).toBe('{"date":"d","id":"j9","identifier":"pc","jobStatus":"printed","queueName":"q1"}');
+    expectJson(job.toJSON(), '{"date":"d","id":"j9","identifier":"pc","jobStatus":"printed","queueName":"q1"}');
   });
 
   it("accepts empty input in the constructors of its accepting collections", () => {

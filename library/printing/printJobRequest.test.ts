@@ -10,7 +10,7 @@ import {
   ReservationToPrintPrintsUpsells,
   ReservationsToPrint,
 } from "./printJobRequest.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal, text } from "../foundation/testing.js";
 
 const fullRequest = {
   type: "somethingElse",
@@ -94,7 +94,7 @@ describe("print-job request", () => {
       '{"email":"x@y","error":"e","id":"m","idCart":"c","idUser":"u","language":"en","status":"s","type":"createWebPrintJob"}',
     ],
   ])("%s", (_case, read, expected) => {
-    expect(text(read())).toBe(expected);
+    expectJson(read(), expected);
   });
 
   it("hands the base message its id, user, status and error from their alphabetical places", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintQueue, PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./printQueue.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 
 describe("print queues and pings", () => {
   it.each([
@@ -31,24 +31,25 @@ describe("print queues and pings", () => {
       '{"id":"q"}',
     ],
   ])("%s", (_case, read, expected) => {
-    expect(text(read())).toBe(expected);
+    expectJson(read(), expected);
   });
 
   it("keeps a collection's order and leaves out a queue that writes nothing", () => {
     const queues = PrintQueues.fromJSON({ b: { id: "b" }, blank: { id: "", queueName: " " }, a: { id: "a" } });
     expect(Object.keys(queues)).toEqual(["b", "blank", "a"]);
-    expect(text(PrintQueues.toJSON(queues))).toBe('{"b":{"id":"b"},"a":{"id":"a"}}');
+    expectJson(PrintQueues.toJSON(queues), '{"b":{"id":"b"},"a":{"id":"a"}}');
   });
 
   it("keeps an empty ping given to its constructor and passes over it on writing", () => {
     const pings = new PrintQueueMonitorPings({ gone: null as never, pc: new PrintQueueMonitorPing("pc") });
     expect(Object.keys(pings)).toEqual(["gone", "pc"]);
-    expect(text(PrintQueueMonitorPings.toJSON(pings))).toBe('{"pc":{"computerName":"pc"}}');
+    expectJson(PrintQueueMonitorPings.toJSON(pings), '{"pc":{"computerName":"pc"}}');
   });
 
   it("builds a queue in its constructor order", () => {
     const pings = new PrintQueueMonitorPings({ pc: new PrintQueueMonitorPing("pc") });
-    expect(text(new PrintQueue("q1", pings, "local", "name", "Box office"))).toBe(
+    expectJson(
+      new PrintQueue("q1", pings, "local", "name", "Box office"),
       '{"id":"q1","pings":{"pc":{"computerName":"pc"}},"printerLocalName":"local","printerName":"name","queueName":"Box office"}',
     );
   });
@@ -56,7 +57,8 @@ describe("print queues and pings", () => {
   it("replaces a queue's pings as a whole", () => {
     const queue = PrintQueue.fromJSON({ id: "q", pings: { old: { computerName: "old" } } });
     queue.pings = new PrintQueueMonitorPings({ pc: new PrintQueueMonitorPing("pc", "d", 1, "ok") });
-    expect(text(queue.toJSON())).toBe(
+    expectJson(
+      queue.toJSON(),
       '{"id":"q","pings":{"pc":{"computerName":"pc","lastPingDate":"d","nbJobs":1,"status":"ok"}}}',
     );
   });

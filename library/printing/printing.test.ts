@@ -7,7 +7,7 @@ import {
   PrintingSpecialCodesZebraChar,
 } from "./printerSpecialCodes.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 
 describe("printing configuration and printer special codes", () => {
   it.each([
@@ -44,13 +44,13 @@ describe("printing configuration and printer special codes", () => {
       "{}",
     ],
   ])("%s", (_case, json, expected) => {
-    expect(text(Printing.fromJSON(json))).toBe(expected);
+    expectJson(Printing.fromJSON(json), expected);
   });
 
   it("keeps every character entry that reads, in stored order, even one that writes nothing", () => {
     const zebra = PrintingSpecialCodesZebra.fromJSON({ chars: [{ char: "a" }, { base: " " }, { char: "b" }] });
     expect(zebra.chars?.map((entry) => entry.char)).toEqual(["a", undefined, "b"]);
-    expect(text(zebra)).toBe('{"chars":[{"char":"a"},{"char":"b"}]}');
+    expectJson(zebra, '{"chars":[{"char":"a"},{"char":"b"}]}');
   });
 
   it("builds its records in their constructor order", () => {
@@ -61,7 +61,8 @@ describe("printing configuration and printer special codes", () => {
       new PrintingTemplates("a", "c", "r", "t"),
     );
     expect(printing["Special Codes"]?.zebra?.Prefix).toBe("^XA");
-    expect(text(printing)).toBe(
+    expectJson(
+      printing,
       '{"Special Codes":{"zebra":{"chars":[{"base":"b","char":"c","replace":"r"}],"Prefix":"^XA"}},' +
         '"templates":{"address":"a","cart":"c","receipt":"r","ticket":"t"}}',
     );

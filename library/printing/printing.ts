@@ -1,58 +1,24 @@
-import { readRecord, requireJson, writeRecord, type JsonObject, type JsonValue } from "../foundation/json.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { defineRecord, jsonValue, record } from "../foundation/record.js";
 import { PrintingSpecialCodes } from "./printerSpecialCodes.js";
 import { PrintingTags } from "./printingTags.js";
 
 /** The four printing templates, carried as stored. */
-export class PrintingTemplates {
-  constructor(
-    readonly address?: JsonValue,
-    readonly cart?: JsonValue,
-    readonly receipt?: JsonValue,
-    readonly ticket?: JsonValue,
-  ) {}
-
-  static fromJSON(json: JsonObject): PrintingTemplates {
-    requireJson(json);
-    return new PrintingTemplates(json.address, json.cart, json.receipt, json.ticket);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      address: this.address,
-      cart: this.cart,
-      receipt: this.receipt,
-      ticket: this.ticket,
-    });
-  }
-}
+export const PrintingTemplates = defineRecord("PrintingTemplates", {
+  fields: [
+    ["address", jsonValue],
+    ["cart", jsonValue],
+    ["receipt", jsonValue],
+    ["ticket", jsonValue],
+  ],
+});
+export type PrintingTemplates = InstanceType<typeof PrintingTemplates>;
 
 /** The printing configuration: printer special codes, the printing tags and the templates. */
-export class Printing {
-  readonly "Special Codes"?: PrintingSpecialCodes;
-
-  constructor(
-    specialCodes?: PrintingSpecialCodes,
-    readonly tags?: PrintingTags,
-    readonly templates?: PrintingTemplates,
-  ) {
-    this["Special Codes"] = specialCodes;
-  }
-
-  static fromJSON(json: JsonObject): Printing {
-    requireJson(json);
-    return new Printing(
-      readRecord(PrintingSpecialCodes, json["Special Codes"]),
-      readRecord(PrintingTags, json.tags),
-      readRecord(PrintingTemplates, json.templates),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      "Special Codes": writeRecord(this["Special Codes"]),
-      tags: writeRecord(this.tags),
-      templates: writeRecord(this.templates),
-    });
-  }
-}
+export const Printing = defineRecord("Printing", {
+  fields: [
+    ["Special Codes", record(PrintingSpecialCodes)],
+    ["tags", record(PrintingTags)],
+    ["templates", record(PrintingTemplates)],
+  ],
+});
+export type Printing = InstanceType<typeof Printing>;

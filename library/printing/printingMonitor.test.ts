@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintingMonitor } from "./printingMonitor.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 
 describe("printing monitor", () => {
   it.each([
@@ -18,11 +18,12 @@ describe("printing monitor", () => {
     ],
     [{ lastPrintJobReceived: { id: "j1", at: 3 }, printer: " " }, '{"lastPrintJobReceived":{"id":"j1","at":3}}'],
   ])("reads and writes %j", (json, expected) => {
-    expect(text(PrintingMonitor.fromJSON(json))).toBe(expected);
+    expectJson(PrintingMonitor.fromJSON(json), expected);
   });
 
   it("builds a monitor in its constructor order", () => {
-    expect(text(new PrintingMonitor(true, "m1", "box", "j1", "ZD420", "zebra", "q1"))).toBe(
+    expectJson(
+      new PrintingMonitor(true, "m1", "box", "j1", "ZD420", "zebra", "q1"),
       '{"autoStartMonitoring":true,"id":"m1","identifier":"box","lastPrintJobReceived":"j1","printer":"ZD420","printerMake":"zebra","queueName":"q1"}',
     );
   });
@@ -30,7 +31,7 @@ describe("printing monitor", () => {
   it("records the last job received and refuses empty input", () => {
     const monitor = PrintingMonitor.fromJSON({ id: "m1" });
     monitor.lastPrintJobReceived = "j2";
-    expect(text(monitor)).toBe('{"id":"m1","lastPrintJobReceived":"j2"}');
+    expectJson(monitor, '{"id":"m1","lastPrintJobReceived":"j2"}');
     expect(refusal(() => PrintingMonitor.fromJSON({}))).toEqual(nullRefusal("json"));
   });
 });

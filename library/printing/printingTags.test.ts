@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Cultures } from "../foundation/translations.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
-import { text } from "../foundation/testing.js";
+import { expectJson, text } from "../foundation/testing.js";
 
 describe("printing tags", () => {
   it.each([
@@ -14,12 +14,13 @@ describe("printing tags", () => {
     ["empty formats are absent", { formats: {}, value: 0 }, '{"value":0}'],
     ["formats of only blank values are not written", { formats: { fr: " " }, type: false }, '{"type":false}'],
   ])("%s", (_case, json, expected) => {
-    expect(text(PrintingTag.fromJSON(json))).toBe(expected);
+    expectJson(PrintingTag.fromJSON(json), expected);
   });
 
   it("builds a tag in its constructor order", () => {
     const formats = new Cultures({ fr: "D MMMM" });
-    expect(text(new PrintingTag("d", "LL", formats, "date", "v"))).toBe(
+    expectJson(
+      new PrintingTag("d", "LL", formats, "date", "v"),
       '{"description":"d","format":"LL","formats":{"fr":"D MMMM"},"type":"date","value":"v"}',
     );
   });
@@ -55,7 +56,7 @@ describe("printing tags", () => {
     ],
     ["only keys outside the catalogue", { Code: { value: "c" }, event_date_hH: { value: "x" } }, "{}"],
   ])("%s", (_case, json, expected) => {
-    expect(text(PrintingTags.fromJSON(json))).toBe(expected);
+    expectJson(PrintingTags.fromJSON(json), expected);
   });
 
   it("reads a non-empty value that is not an object as a tag without fields", () => {

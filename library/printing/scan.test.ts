@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   Scan,
   ScanClient,
@@ -13,8 +13,6 @@ import {
   ScanShow,
   ScanTicket,
 } from "./scan.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 // Every key a scan of any kind may carry, in reverse order, so that the written order is the record's own.
 const anyScan = {
@@ -62,7 +60,7 @@ describe("scan records", () => {
     expect(scan).toBeInstanceOf(cls);
     expect(scan).toBeInstanceOf(Scan);
     expect(Object.hasOwn(cls.prototype, "toJSON")).toBe(true);
-    expect(text(scan.toJSON())).toBe(expected);
+    expectJson(scan.toJSON(), expected);
   });
 
   const nine = ["C", "cd", "n", 1, "r", true, "md", 2, "S"] as const;
@@ -106,7 +104,7 @@ describe("scan records", () => {
       '{"cancelled":"c","idContact":"ct","paid":"p","reservationNumber":1001,"tickets":{"t":{"generalAdmission":"ga","idCategory":"pc","idInventory":"inv","valid":"v"}}}',
     ],
   ])("builds %s in its constructor order, the nine common values first", (_label, build, expected) => {
-    expect(text(build())).toBe(expected);
+    expectJson(build(), expected);
   });
 
   it("writes a show in constructor order", () => {
@@ -120,7 +118,8 @@ describe("scan records", () => {
       Date: "d",
       Capacity: 0,
     };
-    expect(text(ScanShow.fromJSON(json).toJSON())).toBe(
+    expectJson(
+      ScanShow.fromJSON(json).toJSON(),
       '{"Capacity":0,"Date":"d","ExternalId":"x","Id":3,"ListIsClientList":true,"ModeTable":1,"Name":"N","NonStrict":false}',
     );
   });
@@ -145,7 +144,8 @@ describe("the scans tree", () => {
       },
       e1: { r: { paid: false } },
     };
-    expect(text(Scans.toJSON(Scans.fromJSON(json)))).toBe(
+    expectJson(
+      Scans.toJSON(Scans.fromJSON(json)),
       '{"e2":{"r1":{"cancelled":false,"idContact":"c","paid":true,"reservationNumber":1001,' +
         '"tickets":{"t2":{"generalAdmission":true,"idCategory":"pc","idInventory":"s1","valid":false}}},' +
         '"r2":{"reservationNumber":1002}},"e1":{"r":{"paid":false}}}',
@@ -173,6 +173,6 @@ describe("the scans tree", () => {
     ["writing no events", () => ScanEvents.toJSON(undefined), "scanEvents"],
     ["writing no scans", () => Scans.toJSON(null), "scans"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

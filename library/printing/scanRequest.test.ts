@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { AddScanType } from "../foundation/enumerations.js";
 import {
   AddScanBody,
@@ -8,8 +8,6 @@ import {
   ScannerConfiguration,
   ScannerConfigurations,
 } from "./scanRequest.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 const ticketBody = {
   Type: AddScanType.Ticket,
@@ -76,7 +74,7 @@ describe("scan requests and scanner configuration", () => {
       '{"b":{"id":"b","password":"p","url":"https://scan","username":"u","version":"2"}}',
     ],
   ])("writes %s", (_label, write, expected) => {
-    expect(text(write())).toBe(expected);
+    expectJson(write(), expected);
   });
 
   it.each([
@@ -128,7 +126,7 @@ describe("scan requests and scanner configuration", () => {
       '{"id":"s","password":"p","url":"https://scan","username":"u","version":"2"}',
     ],
   ])("builds %s in its constructor order", (_label, build, expected) => {
-    expect(text(build())).toBe(expected);
+    expectJson(build(), expected);
   });
 
   it("compares monitoring requests and configurations by their JSON", () => {
@@ -155,6 +153,6 @@ describe("scan requests and scanner configuration", () => {
     ["comparing a request with nothing", () => new MonitorScansMessage().equals(undefined as never), "other"],
     ["comparing a configuration with nothing", () => new ScannerConfiguration().equals(null as never), "other"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { SeatPrintOrders, VenueSeatPrintOrders } from "./seatPrintOrder.js";
-
-const text = (value: unknown) => JSON.stringify(value);
 
 describe("seat print orders", () => {
   it("reads every venue, drops the venues and seats that are empty, and keeps the order of the keys", () => {
     const json = { v2: { s3: 3, s1: 1, s2: "" }, v1: { s: 0 }, v3: { s: null, t: " " } };
-    expect(text(SeatPrintOrders.toJSON(SeatPrintOrders.fromJSON(json)))).toBe('{"v2":{"s3":3,"s1":1},"v1":{"s":0}}');
+    expectJson(SeatPrintOrders.toJSON(SeatPrintOrders.fromJSON(json)), '{"v2":{"s3":3,"s1":1},"v1":{"s":0}}');
     expect(Object.keys(SeatPrintOrders.fromJSON({ v: { s: "" } }))).toEqual([]);
   });
 
@@ -24,6 +22,6 @@ describe("seat print orders", () => {
     ["writing an empty venue", () => VenueSeatPrintOrders.toJSON(new VenueSeatPrintOrders({})), "venueSeatPrintOrders"],
     ["writing empty orders", () => SeatPrintOrders.toJSON(new SeatPrintOrders({})), "seatPrintOrders"],
   ])("refuses %s", (_label, fn, name) => {
-    expect(failure(fn)).toEqual(nullError(name));
+    expectRefusal(fn, "ArgumentNullError", name);
   });
 });

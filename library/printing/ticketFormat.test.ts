@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TicketFormatType } from "../foundation/enumerations.js";
 import { ConfigurationSystemTicketFormat, TicketFormat, TicketFormats } from "./ticketFormat.js";
-import { nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
 
 describe("ticket formats", () => {
   it.each([
@@ -41,17 +41,19 @@ describe("ticket formats", () => {
       '{"donation":"d"}',
     ],
   ])("%s", (_case, read, expected) => {
-    expect(text(read())).toBe(expected);
+    expectJson(read(), expected);
   });
 
   it("builds a format in its constructor order", () => {
-    expect(text(new TicketFormat("f1", "Ticket", "^XA^XZ", TicketFormatType.Ticket))).toBe(
+    expectJson(
+      new TicketFormat("f1", "Ticket", "^XA^XZ", TicketFormatType.Ticket),
       '{"id":"f1","name":"Ticket","ticketFormat":"^XA^XZ","type":"ticket"}',
     );
   });
 
   it("builds the defaults in their constructor order, donation last", () => {
-    expect(text(new ConfigurationSystemTicketFormat("c", "i", "g", "r", "t", "u", "d"))).toBe(
+    expectJson(
+      new ConfigurationSystemTicketFormat("c", "i", "g", "r", "t", "u", "d"),
       '{"cartReceipt":"c","clientInfo":"i","donation":"d","giftCard":"g","reservationReceipt":"r","ticket":"t","upsell":"u"}',
     );
   });

@@ -31,3 +31,36 @@ export {
   SeatDonation,
   Seats,
 } from "./seat.js";
+export {
+  BaseSaleSession,
+  LinkedReservations,
+  Reservation,
+  ReservationAppliedPromotion,
+  ReservationCarts,
+  Reservations,
+  ReservationTotal,
+  SaleSessionTotal,
+} from "./reservation.js";
+export { SaleSession, SaleSessions } from "./saleSession.js";
+export {
+  Cart,
+  CartFundraisingDonation,
+  CartFundraisingDonations,
+  CartGiftCard,
+  CartGiftCards,
+  CartShipping,
+  CartShippingMethod,
+  CartShippingPayment,
+  CartShippingPayments,
+  CartTotal,
+} from "./cart.js";
+export {
+  CheckIfReservationStructuredLabelIsInUseMessage,
+  EventReservationStructuredLabel,
+  ReservationReservationStructuredLabel,
+  ReservationStructuredLabel,
+  ReservationStructuredLabelGroup,
+  ReservationStructuredLabelSelectValue,
+  ReservationStructuredLabelSelectValues,
+  ReservationStructuredLabelTranslation,
+} from "./reservationStructuredLabel.js";

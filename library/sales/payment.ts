@@ -1,4 +1,6 @@
+import { ArgumentNullError } from "../foundation/errors.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
 import {
   collection,
   copyRecord,
@@ -100,12 +102,12 @@ const paymentTail = [
 ] as const;
 
 /** Fields that the base record holds and is handed by name. */
-type Inherited<T extends readonly FieldSpec[]> = {
+export type Inherited<T extends readonly FieldSpec[]> = {
   readonly [I in keyof T]: T[I] extends readonly [infer N, infer K, ...unknown[]]
     ? readonly [N, K, { readonly inherited: true }]
     : never;
 };
-function inherited<const T extends readonly FieldSpec[]>(specs: T): Inherited<T> {
+export function inherited<const T extends readonly FieldSpec[]>(specs: T): Inherited<T> {
   return specs.map(([name, kind, options]) => [name, kind, { ...options, inherited: true }]) as Inherited<T>;
 }
 
@@ -137,3 +139,15 @@ export class ReservationPayments extends KeyedCollection<ReservationPayment> {
 
 /** What a reservation was paid through each cart: cart identifier to an amount in currency units. */
 export class ReservationPaymentsTotalByIdCart extends KeyedCollection<unknown> {}
+
+/**
+ * Whether the holder's payments and the cart's share a payment key: how a reservation, gift card or donation
+ * tells that it was paid in a cart. Only the cart's payment keys are read.
+ */
+export function sharesPayment(payments: object | null | undefined, cart: object | null | undefined): boolean {
+  if (ObjectUtility.isNullOrEmpty(cart)) throw new ArgumentNullError("cart");
+  const cartPayments = (cart as { payments?: object }).payments;
+  if (ObjectUtility.isNullOrEmpty(payments) || ObjectUtility.isNullOrEmpty(cartPayments)) return false;
+  if (typeof payments !== "object" || typeof cartPayments !== "object") return false;
+  return Object.keys(payments as object).some((key) => Object.hasOwn(cartPayments as object, key));
+}

@@ -1,5 +1,6 @@
 // The public names of this subsystem, re-exported by the library module; no library file imports this one.
 export { ElasticReservationVenue } from "./elasticReservationVenue.js";
+export { ElasticShowReportsCategories } from "./elasticShowReportsCategories.js";
 
 // Relational rows of the mirror and the mirror payload.
 export { MySqlAccountingPost } from "./mySqlAccountingPost.js";

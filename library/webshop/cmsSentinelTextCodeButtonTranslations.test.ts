@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { CmsSentinelTextCodeButtonTranslations, defineLabelRecord } from "./cmsSentinelTextCodeButtonTranslations.js";
 
 describe("CmsSentinelTextCodeButtonTranslations", () => {
@@ -8,11 +8,11 @@ describe("CmsSentinelTextCodeButtonTranslations", () => {
     ['{"label":" "}', "{}"],
     ['{"label":0}', '{"label":0}'],
   ])("reads %s and writes %s", (input, expected) => {
-    expect(JSON.stringify(CmsSentinelTextCodeButtonTranslations.fromJSON(JSON.parse(input)))).toBe(expected);
+    expectJson(CmsSentinelTextCodeButtonTranslations.fromJSON(JSON.parse(input)), expected);
   });
 
   it("refuses empty input", () => {
-    expect(failure(() => CmsSentinelTextCodeButtonTranslations.fromJSON({}))).toEqual(nullError("json"));
+    expectRefusal(() => CmsSentinelTextCodeButtonTranslations.fromJSON({}), "ArgumentNullError", "json");
   });
 
   it("each definition is a class of its own", () => {

@@ -86,3 +86,4 @@ export {
 } from "./cmsWebSeatSelection.js";
 export { Cms, RefreshStylesMessage } from "./cms.js";
 export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";
+export { ShowApis, VitrineData, VitrineEventData, VitrineVenueData } from "./vitrine.js";

@@ -1,0 +1,34 @@
+import { NumericUtility } from "../foundation/numericUtility.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
+
+/** A numeric value (a numeric text by its value), or nothing. */
+export const numeric = (value: unknown): number | undefined =>
+  NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : undefined;
+
+/** An amount that may be absent (as 0); a numeric text counts by its number, anything else is not a number. */
+export function amountOrZero(value: unknown): number {
+  // A blank amount is written as nothing, so it counts as absent.
+  if (ObjectUtility.isNullOrEmpty(value)) return 0;
+  return numeric(value) ?? NaN;
+}
+
+/** The sum of the numeric values under the keys that pass the test; other values add nothing. */
+export function sumRefunds(refunds: object | null | undefined, counts: (key: string) => boolean = () => true): number {
+  let sum = 0;
+  if (ObjectUtility.isNullOrEmpty(refunds) || typeof refunds !== "object") return sum;
+  for (const key of Object.keys(refunds as object)) {
+    const value = numeric((refunds as Record<string, unknown>)[key]);
+    if (value !== undefined && counts(key)) sum += value;
+  }
+  return sum;
+}
+
+/**
+ * What was refunded on one payment: refunds keyed "<something>:<idPayment>". The identifier is compared as
+ * text, never made into a pattern, so an identifier holding pattern characters matches only itself.
+ */
+export function refundedOnPayment(refunds: object | null | undefined, idPayment: string | null | undefined): number {
+  if (ObjectUtility.isNullOrUndefined(idPayment)) return 0;
+  const suffix = ":" + String(idPayment);
+  return sumRefunds(refunds, (key) => key.length > suffix.length && key.endsWith(suffix));
+}
