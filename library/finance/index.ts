@@ -142,3 +142,10 @@ export {
   ReportingConfigurationSchedules,
 } from "./reportSchedule.js";
 export { AccountingPost, ShowAccounting, ShowAgreements } from "./accounting.js";
+export {
+  BaseSaleSessionSummaryItem,
+  SaleSessionSummary,
+  SaleSessionSummaryGroup,
+  SaleSessionSummaryItem,
+  SaleSessionSummaryTotal,
+} from "./saleSessionSummary.js";
