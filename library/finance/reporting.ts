@@ -7,12 +7,13 @@ export const ReportCategory = defineRecord("ReportCategory", {
     ["edit", raw],
     ["id", text],
     ["name", text],
-    ["apiId", text, { writable: true }],
+    ["apiId", text],
   ],
   equals: true,
   methods: {
+    /** Replaces the platform's identifier, unchecked. */
     setApiId(apiId: string): void {
-      this.apiId = apiId;
+      (this as { apiId?: string }).apiId = apiId;
     },
   },
 });
