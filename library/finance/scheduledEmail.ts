@@ -103,7 +103,7 @@ export const ScheduledEmailTimeTrigger = defineRecord("ScheduledEmailTimeTrigger
     calculateNextRunTime(targetDate: Date, _eventDate?: Date): Date | undefined {
       const target = requiredDate(targetDate, "targetDate");
       if (this.start === undefined) return undefined;
-      return this.start.getTime() >= target.getTime() - HOUR ? this.start : undefined;
+      return this.start.getTime() >= target.getTime() - HOUR ? new Date(this.start.getTime()) : undefined;
     },
   },
 });
