@@ -88,3 +88,20 @@ export {
 export { Cms, RefreshStylesMessage } from "./cms.js";
 export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";
 export { ShowApis, VitrineData, VitrineEventData, VitrineVenueData } from "./vitrine.js";
+export {
+  EndUserAddGeneralAdmissionMessage,
+  EndUserCartShowPriceMap,
+  EndUserCartShowPriceMapOnePrice,
+  EndUserCheckIfSaleSessionIsValidToBeAReservationMessage,
+  EndUserCheckIfSaleSessionIsValidToBeAReservationResult,
+  EndUserCheckIfSaleSessionIsValidToBeAReservationSeatsCandidatesResult,
+  EndUserCreateCartShowReservationMessage,
+  EndUserDeselectWebSeatMessage,
+  EndUserRemoveGeneralAdmissionMessage,
+  EndUserSaveSaleSessionAndSendToCartMessage,
+  EndUserSelectDefaultSeatsMap,
+  EndUserSelectDefaultSeatsMessage,
+  EndUserSelectDefaultSeatsSelectedSeats,
+  EndUserSelectWebSeatMessage,
+  EndUserSelectWebSeatPriceMap,
+} from "./webSeatMessages.js";
