@@ -105,3 +105,15 @@ export {
   EndUserSelectWebSeatMessage,
   EndUserSelectWebSeatPriceMap,
 } from "./webSeatMessages.js";
+export {
+  EndUserAddUpsellToReservationMessage,
+  EndUserCancelCartPromotionsMessage,
+  EndUserCancelReservationMessage,
+  EndUserCompleteWebTransactionWithoutPaymentMessage,
+  EndUserConfigurations,
+  EndUserReloadCartMessage,
+  EndUserRemoveUpsellFromReservationMessage,
+  EndUserSaveReservationOriginMessage,
+  EndUserSaveWebContactMessage,
+  EndUserSetShippingMethodOnCartMessage,
+} from "./webCartMessages.js";
