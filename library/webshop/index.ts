@@ -117,3 +117,12 @@ export {
   EndUserSaveWebContactMessage,
   EndUserSetShippingMethodOnCartMessage,
 } from "./webCartMessages.js";
+export {
+  EndUserCreateNetbanxOrderMessage,
+  EndUserCreateNetbanxOrderResult,
+  EndUserCreatePayboxOrderMessage,
+  EndUserPayCartWithCreditCardMessage,
+  EndUserPayCartWithGiftCardAndCreateNetbanxOrderMessage,
+  EndUserPayCartWithGiftCardAndCreditCardMessage,
+  EndUserPayCartWithGiftCardMessage,
+} from "./webPaymentMessages.js";
