@@ -126,3 +126,14 @@ export {
   EndUserPayCartWithGiftCardAndCreditCardMessage,
   EndUserPayCartWithGiftCardMessage,
 } from "./webPaymentMessages.js";
+export {
+  EndUserCalculateMultipleTaxesRequestAmounts,
+  EndUserCalculateMultipleTaxesRequestAmountsAmount,
+  EndUserCalculateMultipleTaxesRequestMessage,
+  EndUserCalculateMultipleTaxesResponseAmounts,
+  EndUserCalculateMultipleTaxesResponseAmountsAmount,
+  EndUserCalculateMultipleTaxesResponseAmountsAmountFees,
+  EndUserCalculateMultipleTaxesResponseMessage,
+  EndUserCalculateTaxesRequestMessage,
+  EndUserCalculateTaxesResponseMessage,
+} from "./webTaxMessages.js";
