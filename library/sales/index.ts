@@ -130,3 +130,4 @@ export {
   ShippingMethodTranslation,
   ShippingMethodTranslations,
 } from "./shippingMethod.js";
+export { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";
