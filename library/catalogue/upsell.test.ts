@@ -50,6 +50,13 @@ describe("Upsell", () => {
     expect(upsell.isChannelValid(idChannel)).toBe(expected);
   });
 
+  it("reads an entry keyed __proto__ as an ordinary channel", () => {
+    const upsell = Upsell.fromJSON(JSON.parse('{"id":"u","channels":{"__proto__":true}}'));
+    expect(upsell.isChannelValid("__proto__")).toBe(true);
+    expect(Upsell.fromJSON({ id: "u", channels }).isChannelValid("__proto__")).toBe(false);
+    expectJson(upsell, '{"channels":{"__proto__":true},"id":"u"}');
+  });
+
   it("offers no channel without channels", () => {
     expect(Upsell.fromJSON({ id: "u" }).isChannelValid("web")).toBe(false);
     expect(Upsell.fromJSON({ id: "u", channels: {} }).isChannelValid("toString")).toBe(false);
