@@ -88,10 +88,10 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
   };
 }
 
-/** An array of records that must be an array: anything else is refused with InvalidTypeError "json". */
-export function recordList<T>(cls: RecordReader<T>): FieldKind<T[]> {
+/** An array of records that must be an array: anything else is refused with InvalidTypeError under `name`. */
+export function recordList<T>(cls: RecordReader<T>, name = "json"): FieldKind<T[]> {
   return {
-    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value),
+    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value, name),
     write: (value) => writeRecords(value),
   };
 }
@@ -150,6 +150,8 @@ export interface RecordDefinition<F extends readonly FieldSpec[]> {
   readonly equals?: boolean;
   /** Runs at the end of the constructor: the record's own checks. */
   readonly init?: (this: any) => void;
+  /** Runs at the start of toJSON: checks a record makes before it writes itself. */
+  readonly beforeWrite?: (this: any) => void;
 }
 
 // ---- Types for callers ----
@@ -328,6 +330,7 @@ interface Parts {
   readonly refusal: string | undefined;
   readonly prune: boolean;
   readonly init: ((this: any) => void) | undefined;
+  readonly beforeWrite: ((this: any) => void) | undefined;
 }
 
 const lit = (s: string) => JSON.stringify(s);
@@ -388,6 +391,7 @@ function generate(parts: Parts): (...bindings: unknown[]) => unknown {
         return new this(${readers.join(", ")});
       }
       toJSON() {
+        ${parts.beforeWrite ? "W.call(this);" : ""}
         const o = {};
         let v;
         ${writes.join("\n        ")}
@@ -395,7 +399,9 @@ function generate(parts: Parts): (...bindings: unknown[]) => unknown {
       }
     };
     return C;`;
-  return new Function("B", "S", "K", "D", "I", "E", "R", "H", "Z", "P", source) as (...bindings: unknown[]) => unknown;
+  return new Function("B", "S", "K", "D", "I", "E", "R", "H", "Z", "P", "W", source) as (
+    ...bindings: unknown[]
+  ) => unknown;
 }
 
 /** The same steps, interpreted, where making code is not allowed. */
@@ -461,6 +467,7 @@ function interpret(parts: Parts): abstract new (...args: any[]) => any {
     writable: true,
     configurable: true,
     value: function toJSON(this: any) {
+      if (parts.beforeWrite) parts.beforeWrite.call(this);
       const o: Record<string, unknown> = {};
       for (const f of written) {
         let v = this[f.name];
@@ -502,6 +509,7 @@ function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
     refusal: empty === undefined ? "json" : typeof empty === "string" ? empty : undefined,
     prune: def.prune !== false,
     init: def.init,
+    beforeWrite: def.beforeWrite,
   };
   const generated = !interpretOnly && makesCode();
   const cls = generated
@@ -516,6 +524,7 @@ function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
         hasOwn,
         isEmpty,
         setEntry,
+        def.beforeWrite,
       )
     : interpret(parts);
   if (!generated) Object.defineProperty(cls, "name", { value: name });

@@ -214,6 +214,6 @@ export class Svgs extends KeyedCollection<Svg> {
     return readUnlessEmpty(Svg, value);
   }
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
-    return writeEvenEmpty(collection, (c) => super.toJSON(c));
+    return writeEvenEmpty(collection, (c) => super.toJSON(c) as JsonObject);
   }
 }

@@ -1,6 +1,5 @@
 import { ArgumentOutOfRangeError } from "../foundation/errors.js";
 import type { FontStyle, HorizontalAlignment, VerticalAlignment } from "../foundation/enumerations.js";
-import type { JsonObject } from "../foundation/json.js";
 import { writeValue } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { custom, defineRecord, raw, record, type FieldKind } from "../foundation/record.js";
@@ -77,6 +76,10 @@ export const UiElement = defineRecord("UiElement", {
     ["horizontalContentAlignment", asIs<HorizontalAlignment>(), { writable: true }],
     ["verticalContentAlignment", asIs<VerticalAlignment>(), { writable: true }],
   ],
+  // The written keys are alphabetical, the checks are not: they run, transform first, before any key is written.
+  beforeWrite() {
+    checkWritable(this as UiElement);
+  },
 });
 export type UiElement = InstanceType<typeof UiElement>;
 
@@ -92,14 +95,3 @@ function checkWritable(element: UiElement): void {
       throw new ArgumentOutOfRangeError(name);
   }
 }
-
-// The written keys are alphabetical, the checks are not: the defined writer runs once the checks have passed.
-const writeFields = UiElement.prototype.toJSON;
-Object.defineProperty(UiElement.prototype, "toJSON", {
-  writable: true,
-  configurable: true,
-  value: function toJSON(this: UiElement): JsonObject {
-    checkWritable(this);
-    return writeFields.call(this);
-  },
-});

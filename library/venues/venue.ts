@@ -43,7 +43,7 @@ export class VenueTags extends KeyedCollection<VenueTag> {
     return readUnlessEmpty(VenueTag, value);
   }
   static toJSON(tags: KeyedCollection<any> | null | undefined): JsonObject {
-    return writeEvenEmpty(tags, (c) => super.toJSON(c));
+    return writeEvenEmpty(tags, (c) => super.toJSON(c) as JsonObject);
   }
 }
 

@@ -8,7 +8,7 @@ export class VenueInventoryTags extends KeyedCollection<unknown> {
   static variant = "accepting" as const;
   static jsonName = "venueInventoryTags";
   static toJSON(tags: KeyedCollection<any> | null | undefined): JsonObject {
-    return writeEvenEmpty(tags, (c) => super.toJSON(c));
+    return writeEvenEmpty(tags, (c) => super.toJSON(c) as JsonObject);
   }
 }
 
