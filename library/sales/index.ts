@@ -64,3 +64,11 @@ export {
   ReservationStructuredLabelSelectValues,
   ReservationStructuredLabelTranslation,
 } from "./reservationStructuredLabel.js";
+export {
+  FindReservationsResult,
+  GetHoldReservationsMessage,
+  GetHoldReservationsMessageResult,
+  GetHoldReservationsMessageResultPriceHistory,
+  GetHoldReservationsMessageResultSeat,
+  GetReservationGroupMessage,
+} from "./holdReservations.js";
