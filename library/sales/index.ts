@@ -131,3 +131,11 @@ export {
   ShippingMethodTranslations,
 } from "./shippingMethod.js";
 export { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";
+export {
+  FindReservationsResult,
+  GetHoldReservationsMessage,
+  GetHoldReservationsMessageResult,
+  GetHoldReservationsMessageResultPriceHistory,
+  GetHoldReservationsMessageResultSeat,
+  GetReservationGroupMessage,
+} from "./holdReservations.js";
