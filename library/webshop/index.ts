@@ -137,3 +137,13 @@ export {
   EndUserCalculateTaxesRequestMessage,
   EndUserCalculateTaxesResponseMessage,
 } from "./webTaxMessages.js";
+export { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
+export { EndUserOrigin } from "./endUserOrigin.js";
+export {
+  EndUserReportCategory,
+  EndUserReportCategoryGroup,
+  EndUserReportCategoryGroups,
+} from "./endUserReportCategory.js";
+export { EndUserSupplier } from "../catalogue/supplier.js";
+export { EndUserUpsell } from "./endUserUpsell.js";
+export { EndUserVenue } from "./endUserVenue.js";

@@ -12,7 +12,7 @@ import {
   EndUserSetShippingMethodOnCartMessage,
 } from "./webCartMessages.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectOwnType, expectPositions, expectRoundTrip } from "./webMessageTesting.js";
+import { expectOwnType, expectPositions, expectRoundTrip } from "./testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 

@@ -10,7 +10,7 @@ import {
 } from "./webPaymentMessages.js";
 import { PayCartMessagePaymentMethod, PaymentMethod } from "../sales/payment.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectOwnType, expectPositions, expectRoundTrip } from "./webMessageTesting.js";
+import { expectOwnType, expectPositions, expectRoundTrip } from "./testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 

@@ -17,7 +17,7 @@ import {
   EndUserSelectWebSeatPriceMap,
 } from "./webSeatMessages.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectOwnType, expectPositions, expectRoundTrip } from "./webMessageTesting.js";
+import { expectOwnType, expectPositions, expectRoundTrip } from "./testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 

@@ -12,7 +12,7 @@ import {
 } from "./webTaxMessages.js";
 import { Amount, Total, TotalWithCurrency } from "../foundation/total.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectOwnType, expectPositions, expectRoundTrip } from "./webMessageTesting.js";
+import { expectOwnType, expectPositions, expectRoundTrip } from "./testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 
