@@ -18,7 +18,7 @@ export const subsystemImports = {
   contacts: ["storage", "giftcards", "sales"],
   finance: ["sales", "catalogue", "storage"],
   storage: ["sales", "giftcards", "catalogue", "venues", "contacts", "finance", "webshop"],
-  webshop: ["catalogue", "sales", "giftcards", "venues", "contacts", "storage", "finance"],
+  webshop: ["catalogue", "sales", "giftcards", "venues", "contacts", "storage", "finance", "configuration"],
 };
 
 const NO_NODE = "The library runs in the page: no Node built-ins.";

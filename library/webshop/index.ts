@@ -147,3 +147,8 @@ export {
 export { EndUserSupplier } from "../catalogue/supplier.js";
 export { EndUserUpsell } from "./endUserUpsell.js";
 export { EndUserVenue } from "./endUserVenue.js";
+export {
+  EndUserRefreshEventPriceForWebMessage,
+  EndUserRefreshGoogleStructuredDataMessage,
+  EndUserRefreshShowsForWebMessage,
+} from "./webRefreshMessages.js";
