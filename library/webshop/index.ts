@@ -152,3 +152,11 @@ export {
   EndUserRefreshGoogleStructuredDataMessage,
   EndUserRefreshShowsForWebMessage,
 } from "./webRefreshMessages.js";
+export {
+  EndUserFundraisingDonationAvailableForChannelMessage,
+  EndUserGetPromotionByIdMessage,
+  EndUserGetPromotionByUrlMessage,
+  EndUserGiftCardAvailableForChannelMessage,
+  EndUserValidateMembershipCardMessage,
+  EndUserValidateMembershipCardResult,
+} from "./webLookupMessages.js";
