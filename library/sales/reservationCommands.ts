@@ -14,6 +14,15 @@ import {
 
 // Commands on reservations and carts; everything is named by identifier only.
 
+/** A command that names one reservation and nothing else. */
+function reservationCommand(name: string, type: string) {
+  return defineMessage(name, {
+    type,
+    order: "alphabetical",
+    fields: [messageError, messageId, ["idReservation", text], messageIdUser, messageStatus],
+  });
+}
+
 export const AddReservationToCartMessage = defineMessage("AddReservationToCartMessage", {
   type: "addReservationToCart",
   order: "alphabetical",
@@ -85,11 +94,7 @@ export const SendPaymentConfirmationByEmailMessage = defineMessage("SendPaymentC
 });
 export type SendPaymentConfirmationByEmailMessage = InstanceType<typeof SendPaymentConfirmationByEmailMessage>;
 
-export const CancelReservationMessage = defineMessage("CancelReservationMessage", {
-  type: "cancelReservation",
-  order: "alphabetical",
-  fields: [messageError, messageId, ["idReservation", text], messageIdUser, messageStatus],
-});
+export const CancelReservationMessage = reservationCommand("CancelReservationMessage", "cancelReservation");
 export type CancelReservationMessage = InstanceType<typeof CancelReservationMessage>;
 
 /** The steps the service goes through to reload a reservation, in order. */
@@ -155,11 +160,10 @@ export const SaveReservationCommentsMessage = defineMessage("SaveReservationComm
 });
 export type SaveReservationCommentsMessage = InstanceType<typeof SaveReservationCommentsMessage>;
 
-export const ClearReservationCommentsMessage = defineMessage("ClearReservationCommentsMessage", {
-  type: "clearReservationComments",
-  order: "alphabetical",
-  fields: [messageError, messageId, ["idReservation", text], messageIdUser, messageStatus],
-});
+export const ClearReservationCommentsMessage = reservationCommand(
+  "ClearReservationCommentsMessage",
+  "clearReservationComments",
+);
 export type ClearReservationCommentsMessage = InstanceType<typeof ClearReservationCommentsMessage>;
 
 export const SaveReservationCorporateMessage = defineMessage("SaveReservationCorporateMessage", {
@@ -176,11 +180,10 @@ export const SaveReservationCorporateMessage = defineMessage("SaveReservationCor
 });
 export type SaveReservationCorporateMessage = InstanceType<typeof SaveReservationCorporateMessage>;
 
-export const ClearReservationCorporateMessage = defineMessage("ClearReservationCorporateMessage", {
-  type: "clearReservationCorporate",
-  order: "alphabetical",
-  fields: [messageError, messageId, ["idReservation", text], messageIdUser, messageStatus],
-});
+export const ClearReservationCorporateMessage = reservationCommand(
+  "ClearReservationCorporateMessage",
+  "clearReservationCorporate",
+);
 export type ClearReservationCorporateMessage = InstanceType<typeof ClearReservationCorporateMessage>;
 
 export const SaveReservationOriginMessage = defineMessage("SaveReservationOriginMessage", {
@@ -219,11 +222,10 @@ export const SaveReservationSecondaryContactsMessage = defineMessage("SaveReserv
 });
 export type SaveReservationSecondaryContactsMessage = InstanceType<typeof SaveReservationSecondaryContactsMessage>;
 
-export const ClearReservationSecondaryContactsMessage = defineMessage("ClearReservationSecondaryContactsMessage", {
-  type: "clearReservationSecondaryContacts",
-  order: "alphabetical",
-  fields: [messageError, messageId, ["idReservation", text], messageIdUser, messageStatus],
-});
+export const ClearReservationSecondaryContactsMessage = reservationCommand(
+  "ClearReservationSecondaryContactsMessage",
+  "clearReservationSecondaryContacts",
+);
 export type ClearReservationSecondaryContactsMessage = InstanceType<typeof ClearReservationSecondaryContactsMessage>;
 
 export const RemoveUpsellFromReservationMessage = defineMessage("RemoveUpsellFromReservationMessage", {
