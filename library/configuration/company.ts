@@ -1,23 +1,15 @@
+import { addressFields } from "../foundation/basicAddress.js";
+
 import { defineBasicEmail } from "../foundation/basicEmail.js";
+
 import { defineBasicPhone } from "../foundation/basicPhone.js";
+
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { bool, collection, defineRecord, raw, record, text } from "../foundation/record.js";
+
+import { collection, defineRecord, raw, record, text } from "../foundation/record.js";
 
 /** An address of the company: a contact point's address without its verification date. */
-export const CompanyAddress = defineRecord("CompanyAddress", {
-  fields: [
-    ["city", text],
-    ["country", text],
-    ["id", text],
-    ["isDefault", bool],
-    ["number", text],
-    ["postal", text],
-    ["province", text],
-    ["street", text],
-    ["suite", text],
-    ["type", text],
-  ],
-});
+export const CompanyAddress = defineRecord("CompanyAddress", { fields: addressFields });
 export type CompanyAddress = InstanceType<typeof CompanyAddress>;
 
 /** The company's e-mail address: the e-mail contact point under a name of its own. */

@@ -1,7 +1,5 @@
-import { readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
-import { collection, defineRecord, raw, text } from "../foundation/record.js";
+import { collection, defineRecord, raw, record, text } from "../foundation/record.js";
 
 export const DashboardSlideTile = defineRecord("DashboardSlideTile", {
   fields: [["html", text]],
@@ -32,19 +30,7 @@ export const DefaultDashboard = defineRecord("DefaultDashboard", {
 export type DefaultDashboard = InstanceType<typeof DefaultDashboard>;
 
 /** The dashboard configuration; its one member lies under the key "default". */
-export class Dashboard {
-  readonly default?: DefaultDashboard;
-
-  constructor(defaultDashboard?: DefaultDashboard) {
-    this.default = defaultDashboard;
-  }
-
-  static fromJSON(json: JsonObject): Dashboard {
-    requireJson(json);
-    return new Dashboard(readRecord(DefaultDashboard, json.default));
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ default: writeRecord(this.default) });
-  }
-}
+export const Dashboard = defineRecord("Dashboard", {
+  fields: [["default", record(DefaultDashboard)]],
+});
+export type Dashboard = InstanceType<typeof Dashboard>;

@@ -1,109 +1,76 @@
 import { ArgumentNullError } from "./errors.js";
+
 import { COUNTRY_ROWS, STATE_ROWS, type NameRow, type StateRow } from "./geographyTables.js";
-import { requireJson, readRecord, readRecords, writeRecord, writeRecords, type JsonObject } from "./json.js";
+
 import { KeyedCollection } from "./keyedCollection.js";
+
 import { ObjectUtility } from "./objectUtility.js";
+
 import { StringUtility } from "./stringUtility.js";
 
-/** A place name in English and in French. */
-export class GeographyTranslations {
-  constructor(
-    readonly en?: string,
-    readonly fr?: string,
-  ) {}
+import { defineRecord, raw, record, recordList, text, type FieldKind } from "./record.js";
 
-  static fromJSON(json: JsonObject): GeographyTranslations | undefined {
-    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
-    return new GeographyTranslations(json.en, json.fr);
-  }
+/** A place name in English and in French; empty input gives nothing. */
+export const GeographyTranslations = defineRecord("GeographyTranslations", {
+  fields: [
+    ["en", text],
+    ["fr", text],
+  ],
+  empty: { nothing: true },
+});
+export type GeographyTranslations = InstanceType<typeof GeographyTranslations>;
 
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ en: this.en, fr: this.fr });
-  }
-}
+/** The other names of a place: a list, or refused; the built-in ones are frozen. */
+const alternateNames = recordList(GeographyTranslations, "alternateNames") as unknown as FieldKind<
+  readonly GeographyTranslations[]
+>;
 
-/** A country or territory of ISO 3166-1. */
-export class Country {
-  constructor(
-    readonly alpha2Code?: string,
-    readonly alpha3Code?: string,
-    readonly name?: GeographyTranslations,
-    readonly alternateNames?: readonly GeographyTranslations[],
-  ) {}
+/** A country or territory of ISO 3166-1; empty input gives nothing. */
+export const Country = defineRecord("Country", {
+  fields: [
+    ["alpha2Code", text],
+    ["alpha3Code", text],
+    ["name", record(GeographyTranslations)],
+    ["alternateNames", alternateNames],
+  ],
+  empty: { nothing: true },
+  methods: {
+    /** The main name first (an empty entry when there is none), then the alternate names. */
+    getAllNames(): (GeographyTranslations | undefined)[] {
+      return [this.name, ...(this.alternateNames ?? [])];
+    },
+  },
+});
+export type Country = InstanceType<typeof Country>;
 
-  /** The main name first (an empty entry when there is none), then the alternate names. */
-  getAllNames(): (GeographyTranslations | undefined)[] {
-    return [this.name, ...(this.alternateNames ?? [])];
-  }
-
-  static fromJSON(json: JsonObject): Country | undefined {
-    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
-    return new Country(
-      json.alpha2Code,
-      json.alpha3Code,
-      readRecord(GeographyTranslations, json.name),
-      readRecords(GeographyTranslations, json.alternateNames, "alternateNames") as GeographyTranslations[] | undefined,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      alpha2Code: this.alpha2Code,
-      alpha3Code: this.alpha3Code,
-      alternateNames: writeRecords(this.alternateNames),
-      name: writeRecord(this.name),
-    });
-  }
-}
-
-/** A first-level subdivision (state, province, territory) of ISO 3166-2. */
-export class State {
-  constructor(
-    readonly code?: string,
-    readonly name?: GeographyTranslations,
-    readonly alternateNames?: readonly GeographyTranslations[],
-  ) {}
-
-  /** The main name then the alternate names, absent entries left out. */
-  getAllNames(): GeographyTranslations[] {
-    return [this.name, ...(this.alternateNames ?? [])].filter((name) => name !== undefined && name !== null);
-  }
-
-  static fromJSON(json: JsonObject): State | undefined {
-    if (ObjectUtility.isNullOrEmpty(json)) return undefined;
-    return new State(
-      json.code,
-      readRecord(GeographyTranslations, json.name),
-      readRecords(GeographyTranslations, json.alternateNames, "alternateNames") as GeographyTranslations[] | undefined,
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      alternateNames: writeRecords(this.alternateNames),
-      code: this.code,
-      name: writeRecord(this.name),
-    });
-  }
-}
+/** A first-level subdivision (state, province, territory) of ISO 3166-2; empty input gives nothing. */
+export const State = defineRecord("State", {
+  fields: [
+    ["code", text],
+    ["name", record(GeographyTranslations)],
+    ["alternateNames", alternateNames],
+  ],
+  empty: { nothing: true },
+  methods: {
+    /** The main name then the alternate names, absent entries left out. */
+    getAllNames(): GeographyTranslations[] {
+      return [this.name, ...(this.alternateNames ?? [])].filter(
+        (name): name is GeographyTranslations => name !== undefined && name !== null,
+      );
+    },
+  },
+});
+export type State = InstanceType<typeof State>;
 
 /** Configuration held for Canada, France and the United States; the library does not read the members. */
-export class Countries {
-  constructor(
-    readonly CAN?: unknown,
-    readonly FRA?: unknown,
-    readonly USA?: unknown,
-  ) {}
-
-  static fromJSON(json: JsonObject): Countries {
-    requireJson(json);
-    return new Countries(json.CAN, json.FRA, json.USA);
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ CAN: this.CAN, FRA: this.FRA, USA: this.USA });
-  }
-}
+export const Countries = defineRecord("Countries", {
+  fields: [
+    ["CAN", raw],
+    ["FRA", raw],
+    ["USA", raw],
+  ],
+});
+export type Countries = InstanceType<typeof Countries>;
 
 /** The built-in subdivision lists under their countries' alpha-3 codes. */
 class StatesByCountry extends KeyedCollection<readonly State[]> {}

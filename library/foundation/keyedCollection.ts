@@ -88,9 +88,16 @@ export class KeyedCollection<T = unknown> {
     // One pass: each entry read, then kept by the reading rule and the constructor's rule together.
     const collection = Object.create(this.prototype) as Record<string, unknown>;
     let kept = false;
+    // The common rules ask one emptiness test of each entry; a collection with rules of its own asks its hooks.
+    const common =
+      cls.keepsReadEntry === KeyedCollection.keepsReadEntry && cls.keepsEntry === KeyedCollection.keepsEntry;
+    const keepAll = cls.variant === "optional";
     for (const key of Object.keys(json as object)) {
       const value = cls.readEntry((json as Record<string, unknown>)[key], key);
-      if (cls.keepsReadEntry(value) && cls.keepsEntry(value)) {
+      const keep = common
+        ? keepAll || !ObjectUtility.isNullOrEmpty(value)
+        : cls.keepsReadEntry(value) && cls.keepsEntry(value);
+      if (keep) {
         defineEntry(collection, key, value);
         kept = true;
       }

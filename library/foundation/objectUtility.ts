@@ -18,7 +18,8 @@ export class ObjectUtility {
     if (typeof value === "string") return StringUtility.isNullOrWhiteSpace(value);
     if (typeof value !== "object") return false;
     if (Array.isArray(value)) return value.length === 0;
-    if (isPlainObject(value) || isKeyedCollection(value)) {
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null || isKeyedCollection(value)) {
       for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
       return true;
     }

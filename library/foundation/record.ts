@@ -88,10 +88,10 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
   };
 }
 
-/** An array of records that must be an array: anything else is refused with InvalidTypeError "json". */
-export function recordList<T>(cls: RecordReader<T>): FieldKind<T[]> {
+/** An array of records that must be an array: anything else is refused with InvalidTypeError under `name`. */
+export function recordList<T>(cls: RecordReader<T>, name = "json"): FieldKind<T[]> {
   return {
-    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value),
+    read: (value) => readRecords(cls as { fromJSON(json: any): T }, value, name),
     write: (value) => writeRecords(value),
   };
 }

@@ -1,5 +1,5 @@
-import { requireJson, readRecord, writeRecord, type JsonObject } from "./json.js";
-import { ObjectUtility } from "./objectUtility.js";
+import type { JsonObject } from "./json.js";
+import { defineRecord, raw, record } from "./record.js";
 
 /** A key's accessor name: the key without its hyphen ("CA-QC" is `CAQC`). */
 type FieldName<K extends string> = K extends `${infer Country}-${infer Code}` ? `${Country}${Code}` : K;
@@ -17,35 +17,14 @@ export interface SubdivisionRecordClass<Keys extends readonly string[]> {
   fromJSON(json: JsonObject): SubdivisionRecord<Keys>;
 }
 
-/** Builds one record class of the family; the keys are in ascending order of their texts. */
+/** Builds one record class of the family; the keys are in ascending order of their texts, as written. */
 function defineSubdivisionRecord<const Keys extends readonly string[]>(
   name: string,
   keys: Keys,
 ): SubdivisionRecordClass<Keys> {
-  const fields = keys.map((key) => key.replace("-", ""));
-
-  class Subdivisions {
-    constructor(...values: unknown[]) {
-      const self = this as unknown as Record<string, unknown>;
-      fields.forEach((field, i) => (self[field] = values[i]));
-    }
-
-    /** Other keys of the input are ignored. */
-    static fromJSON(json: JsonObject): Subdivisions {
-      requireJson(json);
-      return new this(...keys.map((key) => json[key]));
-    }
-
-    toJSON(): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
-      const out: JsonObject = {};
-      fields.forEach((field, i) => (out[keys[i]] = self[field]));
-      return ObjectUtility.pruneProperties(out);
-    }
-  }
-
-  Object.defineProperty(Subdivisions, "name", { value: name });
-  return Subdivisions as unknown as SubdivisionRecordClass<Keys>;
+  // Other keys of the input are ignored.
+  const fields = keys.map((key) => [key.replace("-", ""), raw, { key }] as const);
+  return defineRecord(name, { fields, keys: "constructor" }) as unknown as SubdivisionRecordClass<Keys>;
 }
 
 /** Canada's ten provinces and three territories. */
@@ -83,27 +62,11 @@ export const UnitedStatesOfAmerica = defineSubdivisionRecord("UnitedStatesOfAmer
 export type UnitedStatesOfAmerica = InstanceType<typeof UnitedStatesOfAmerica>;
 
 /** The subdivision records of the three countries under their alpha-3 codes. */
-export class Territories {
-  constructor(
-    readonly CAN?: Canada,
-    readonly FRA?: France,
-    readonly USA?: UnitedStatesOfAmerica,
-  ) {}
-
-  static fromJSON(json: JsonObject): Territories {
-    requireJson(json);
-    return new Territories(
-      readRecord(Canada, json.CAN),
-      readRecord(France, json.FRA),
-      readRecord(UnitedStatesOfAmerica, json.USA),
-    );
-  }
-
-  toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      CAN: writeRecord(this.CAN),
-      FRA: writeRecord(this.FRA),
-      USA: writeRecord(this.USA),
-    });
-  }
-}
+export const Territories = defineRecord("Territories", {
+  fields: [
+    ["CAN", record(Canada)],
+    ["FRA", record(France)],
+    ["USA", record(UnitedStatesOfAmerica)],
+  ],
+});
+export type Territories = InstanceType<typeof Territories>;

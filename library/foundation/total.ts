@@ -20,8 +20,20 @@ export function defineAmount(name: string): typeof Amount {
 }
 export type Amount = InstanceType<typeof Amount>;
 
+/** Sets a key only when its value is not empty: what pruning would leave, without deleting keys. */
+function put(out: JsonObject, key: string, value: unknown): void {
+  if (!ObjectUtility.isNullOrEmpty(value)) out[key] = value;
+}
+
+// Fields are declared, not defined as class fields, and written key by key: totals are read and written by
+// the thousand in a cart, and both steps show in its time.
+
 export class Gross {
-  constructor(readonly gross?: number) {}
+  declare readonly gross?: number;
+
+  constructor(gross?: number) {
+    (this as { gross?: number }).gross = gross;
+  }
 
   static fromJSON(json: JsonObject): Gross | undefined {
     if (ObjectUtility.isNullOrEmpty(json)) return undefined;
@@ -29,17 +41,25 @@ export class Gross {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ gross: this.gross });
+    const out: JsonObject = {};
+    put(out, "gross", this.gross);
+    return out;
   }
 }
 
 export class Tax {
-  constructor(
-    readonly rate?: number,
-    readonly value?: number,
-    readonly idTaxRule?: string,
-    readonly idTaxSchedule?: string,
-  ) {}
+  declare readonly rate?: number;
+  declare readonly value?: number;
+  declare readonly idTaxRule?: string;
+  declare readonly idTaxSchedule?: string;
+
+  constructor(rate?: number, value?: number, idTaxRule?: string, idTaxSchedule?: string) {
+    const self = this as { -readonly [K in keyof Tax]: Tax[K] };
+    self.rate = rate;
+    self.value = value;
+    self.idTaxRule = idTaxRule;
+    self.idTaxSchedule = idTaxSchedule;
+  }
 
   static fromJSON(json: JsonObject): Tax | undefined {
     if (ObjectUtility.isNullOrEmpty(json)) return undefined;
@@ -47,12 +67,12 @@ export class Tax {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      idTaxRule: this.idTaxRule,
-      idTaxSchedule: this.idTaxSchedule,
-      rate: this.rate,
-      value: this.value,
-    });
+    const out: JsonObject = {};
+    put(out, "idTaxRule", this.idTaxRule);
+    put(out, "idTaxSchedule", this.idTaxSchedule);
+    put(out, "rate", this.rate);
+    put(out, "value", this.value);
+    return out;
   }
 }
 
@@ -85,12 +105,13 @@ function member(value: unknown, key: string): unknown {
 }
 
 export class Total extends Gross {
-  constructor(
-    gross?: number,
-    readonly net?: number,
-    readonly taxes?: Taxes,
-  ) {
+  declare readonly net?: number;
+  declare readonly taxes?: Taxes;
+
+  constructor(gross?: number, net?: number, taxes?: Taxes) {
     super(gross);
+    (this as { net?: number }).net = net;
+    (this as { taxes?: Taxes }).taxes = taxes;
   }
 
   static fromJSON(json: JsonObject): Total | undefined {
@@ -99,11 +120,15 @@ export class Total extends Gross {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({
-      net: this.net,
-      taxes: writeCollection(Taxes, this.taxes),
-      ...super.toJSON(),
-    });
+    return this.writeTotal({});
+  }
+
+  /** Writes net, taxes and gross after whatever keys a derived total has set first. */
+  protected writeTotal(out: JsonObject): JsonObject {
+    put(out, "net", this.net);
+    put(out, "taxes", writeCollection(Taxes, this.taxes));
+    put(out, "gross", this.gross);
+    return out;
   }
 
   /** A new total with numbers everywhere: gross, net and each tax's rate and value (0 where not numeric). */
@@ -161,14 +186,13 @@ export class Total extends Gross {
 }
 
 export class TotalWithCurrency extends Total {
-  constructor(
-    gross?: number,
-    net?: number,
-    taxes?: Taxes,
-    readonly currency?: string,
-    readonly type?: string,
-  ) {
+  declare readonly currency?: string;
+  declare readonly type?: string;
+
+  constructor(gross?: number, net?: number, taxes?: Taxes, currency?: string, type?: string) {
     super(gross, net, taxes);
+    (this as { currency?: string }).currency = currency;
+    (this as { type?: string }).type = type;
   }
 
   static fromJSON(json: JsonObject): TotalWithCurrency | undefined {
@@ -177,18 +201,19 @@ export class TotalWithCurrency extends Total {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ currency: this.currency, type: this.type, ...super.toJSON() });
+    const out: JsonObject = {};
+    put(out, "currency", this.currency);
+    put(out, "type", this.type);
+    return this.writeTotal(out);
   }
 }
 
 export class TotalWithFees extends Total {
-  constructor(
-    gross?: number,
-    net?: number,
-    taxes?: Taxes,
-    readonly totalFees?: Total,
-  ) {
+  declare readonly totalFees?: Total;
+
+  constructor(gross?: number, net?: number, taxes?: Taxes, totalFees?: Total) {
     super(gross, net, taxes);
+    (this as { totalFees?: Total }).totalFees = totalFees;
   }
 
   static fromJSON(json: JsonObject): TotalWithFees | undefined {
@@ -202,6 +227,8 @@ export class TotalWithFees extends Total {
   }
 
   toJSON(): JsonObject {
-    return ObjectUtility.pruneProperties({ totalFees: writeRecord(this.totalFees), ...super.toJSON() });
+    const out: JsonObject = {};
+    put(out, "totalFees", writeRecord(this.totalFees));
+    return this.writeTotal(out);
   }
 }

@@ -19,8 +19,7 @@ import {
   UpdateLinkedFundraisingDonationMessage,
 } from "./donationCommands.js";
 import { FundraisingDonation } from "./fundraisingDonation.js";
-import { checkMessages } from "../foundation/messageTesting.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { checkMessages, expectJson, expectRefusal } from "../foundation/testing.js";
 
 const donation = { amountInCents: 500, id: "d1", issuanceOfReceipt: true, printed: false };
 const publicity = { target: "Ann", type: "anonymous" };

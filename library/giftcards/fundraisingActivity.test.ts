@@ -113,8 +113,8 @@ describe("fundraising activities, fundraisers and charities", () => {
     expectJson(new FundraisingConversionToMonthly(true, "a"), '{"active":true,"idActivity":"a"}');
     expectJson(new FundraisingPredeterminedAmounts(false, [1]), '{"active":false,"amounts":[1]}');
     expectJson(
-      new FundraisingOpenAmount(1, 2, 3, 4, 5, 6 as never),
-      '{"active":1,"minimum":2,"onlyWhole":3,"suggestedAmount":4,"suggestedCeilingOfCart":5,"suggestedPercentageOfCart":6}',
+      new FundraisingOpenAmount(true, 2, false, 4, 5, 6),
+      '{"active":true,"minimum":2,"onlyWhole":false,"suggestedAmount":4,"suggestedCeilingOfCart":5,"suggestedPercentageOfCart":6}',
     );
     expectJson(
       new FundraisingMedias("b", "c", "m", "s", "t", "v"),

@@ -7,8 +7,7 @@ import {
 import { BenefitShow, Charity, Fundraiser, Fundraising } from "./fundraisingActivity.js";
 import { FundraisingDonation } from "./fundraisingDonation.js";
 import { ContactAddress } from "../contacts/contactPoints.js";
-import { checkMessages } from "../foundation/messageTesting.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { checkMessages, expectJson, expectRefusal } from "../foundation/testing.js";
 
 const reversed = (json: string) => Object.fromEntries(Object.entries(JSON.parse(json)).reverse());
 

@@ -20,8 +20,7 @@ import {
   UpdateGiftCardToCartMessage,
 } from "./giftCardCommands.js";
 import { GiftCard } from "./giftCard.js";
-import { checkMessages } from "../foundation/messageTesting.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { checkMessages, expectJson, expectRefusal } from "../foundation/testing.js";
 
 const base = ["id", "idUser", "status", "error"];
 const card = { amountInCents: 500, id: "g1", number: "n1" };

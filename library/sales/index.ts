@@ -175,3 +175,4 @@ export {
   SetReservationUpsellCommentMessage,
   SetShippingMethodMessage,
 } from "./reservationCommands.js";
+export { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";

@@ -23,8 +23,7 @@ import {
   SetReservationUpsellCommentMessage,
   SetShippingMethodMessage,
 } from "./reservationCommands.js";
-import { checkMessages } from "../foundation/messageTesting.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { checkMessages, expectJson, expectRefusal } from "../foundation/testing.js";
 
 const base = ["id", "idUser", "status", "error"];
 const steps = [

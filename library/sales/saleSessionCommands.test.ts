@@ -20,8 +20,7 @@ import {
   SelectSeatToSaleSessionSeatMessage,
   SetSaleSessionUpsellCommentMessage,
 } from "./saleSessionCommands.js";
-import { checkMessages } from "../foundation/messageTesting.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { checkMessages, expectJson, expectRefusal } from "../foundation/testing.js";
 
 const base = ["id", "idUser", "status", "error"];
 const seats = [{ idCategory: "c1", idInventory: "i1" }, { idInventory: "i2" }];

@@ -1,24 +1,12 @@
-import { requireJson, type JsonObject } from "../foundation/json.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { copyRecord, defineRecord, text } from "../foundation/record.js";
 
-/** Defines a one-field label record under the given class name; each call gives a class of its own. */
-export function defineLabelRecord(name: string) {
-  class LabelRecord {
-    constructor(readonly label?: string) {}
-
-    static fromJSON(json: JsonObject): LabelRecord {
-      requireJson(json);
-      return new LabelRecord(json.label);
-    }
-
-    toJSON(): JsonObject {
-      return ObjectUtility.pruneProperties({ label: this.label });
-    }
-  }
-  Object.defineProperty(LabelRecord, "name", { value: name });
-  return LabelRecord;
-}
-
-/** A code-gate button's label in one language. */
-export const CmsSentinelTextCodeButtonTranslations = defineLabelRecord("CmsSentinelTextCodeButtonTranslations");
+/** A code-gate button's label in one language; other one-field label records are copies of it. */
+export const CmsSentinelTextCodeButtonTranslations = defineRecord("CmsSentinelTextCodeButtonTranslations", {
+  fields: [["label", text]],
+});
 export type CmsSentinelTextCodeButtonTranslations = InstanceType<typeof CmsSentinelTextCodeButtonTranslations>;
+
+/** A one-field label record under the given class name: a class of its own with the same definition. */
+export function defineLabelRecord(name: string): typeof CmsSentinelTextCodeButtonTranslations {
+  return copyRecord(name, CmsSentinelTextCodeButtonTranslations);
+}

@@ -88,3 +88,13 @@ export {
 export { Cms, RefreshStylesMessage } from "./cms.js";
 export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";
 export { ShowApis, VitrineData, VitrineEventData, VitrineVenueData } from "./vitrine.js";
+export { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
+export { EndUserOrigin } from "./endUserOrigin.js";
+export {
+  EndUserReportCategory,
+  EndUserReportCategoryGroup,
+  EndUserReportCategoryGroups,
+} from "./endUserReportCategory.js";
+export { EndUserSupplier } from "../catalogue/supplier.js";
+export { EndUserUpsell } from "./endUserUpsell.js";
+export { EndUserVenue } from "./endUserVenue.js";
