@@ -20,55 +20,40 @@ const donationType = custom<FundraisingDonationType>({});
 const publicity = record(FundraisingDonationPublicity);
 const donation = record(FundraisingDonation);
 
+/** The cart commands' fields around the benefit show, which only the change of a donation names. */
+const cartDonationHead = [
+  ["amountInCents", num],
+  ["comments", text],
+  messageError,
+  ["fundraisingDonationType", donationType],
+  messageId,
+] as const;
+const cartDonationTail = [
+  ["idCart", text],
+  ["idChannel", text],
+  ["idContact", text],
+  ["idContactCorporate", text],
+  ["idFundraising", text],
+  ["idFundraisingDonation", text],
+  ["idOrigin", text],
+  messageIdUser,
+  ["issuanceOfReceipt", json],
+  ["publicity", publicity],
+  ["result", donation],
+  messageStatus,
+] as const;
+
 export const AddFundraisingDonationToCartMessage = defineMessage("AddFundraisingDonationToCartMessage", {
   type: "addFundraisingDonationToCart",
   order: "alphabetical",
-  fields: [
-    ["amountInCents", num],
-    ["comments", text],
-    messageError,
-    ["fundraisingDonationType", donationType],
-    messageId,
-    ["idCart", text],
-    ["idChannel", text],
-    ["idContact", text],
-    ["idContactCorporate", text],
-    ["idFundraising", text],
-    ["idFundraisingDonation", text],
-    ["idOrigin", text],
-    messageIdUser,
-    ["issuanceOfReceipt", json],
-    ["publicity", publicity],
-    ["result", donation],
-    messageStatus,
-  ],
+  fields: [...cartDonationHead, ...cartDonationTail],
 });
 export type AddFundraisingDonationToCartMessage = InstanceType<typeof AddFundraisingDonationToCartMessage>;
 
-/** Changes a donation in a cart; unlike the addition, it may name a benefit show. */
 export const UpdateFundraisingDonationToCartMessage = defineMessage("UpdateFundraisingDonationToCartMessage", {
   type: "updateFundraisingDonationToCart",
   order: "alphabetical",
-  fields: [
-    ["amountInCents", num],
-    ["comments", text],
-    messageError,
-    ["fundraisingDonationType", donationType],
-    messageId,
-    ["idBenefitShow", text],
-    ["idCart", text],
-    ["idChannel", text],
-    ["idContact", text],
-    ["idContactCorporate", text],
-    ["idFundraising", text],
-    ["idFundraisingDonation", text],
-    ["idOrigin", text],
-    messageIdUser,
-    ["issuanceOfReceipt", json],
-    ["publicity", publicity],
-    ["result", donation],
-    messageStatus,
-  ],
+  fields: [...cartDonationHead, ["idBenefitShow", text], ...cartDonationTail],
 });
 export type UpdateFundraisingDonationToCartMessage = InstanceType<typeof UpdateFundraisingDonationToCartMessage>;
 
@@ -208,36 +193,31 @@ export const CancelLinkedFundraisingDonationMessage = defineMessage("CancelLinke
 });
 export type CancelLinkedFundraisingDonationMessage = InstanceType<typeof CancelLinkedFundraisingDonationMessage>;
 
-/** Carries the publicity under "fundraisingPublicity", unlike the cart commands. */
-export const UpdateLinkedFundraisingDonationMessage = defineMessage("UpdateLinkedFundraisingDonationMessage", {
-  type: "updateLinkedFundraisingDonation",
-  order: "alphabetical",
-  fields: [
+/** The fields of a donation linked to a reservation or a sale session, named by `id`. */
+const linkedDonationFields = <const N extends string>(id: N) =>
+  [
     messageError,
     ["fundraisingDonationType", donationType],
     ["fundraisingPublicity", publicity],
     messageId,
-    ["idReservation", text],
+    [id, text],
     messageIdUser,
     ["issuanceOfReceipt", json],
     messageStatus,
-  ],
+  ] as const;
+
+/** Carries the publicity under "fundraisingPublicity", unlike the cart commands. */
+export const UpdateLinkedFundraisingDonationMessage = defineMessage("UpdateLinkedFundraisingDonationMessage", {
+  type: "updateLinkedFundraisingDonation",
+  order: "alphabetical",
+  fields: linkedDonationFields("idReservation"),
 });
 export type UpdateLinkedFundraisingDonationMessage = InstanceType<typeof UpdateLinkedFundraisingDonationMessage>;
 
 export const SaveSaleSessionDonationMessage = defineMessage("SaveSaleSessionDonationMessage", {
   type: "saveSaleSessionDonation",
   order: "alphabetical",
-  fields: [
-    messageError,
-    ["fundraisingDonationType", donationType],
-    ["fundraisingPublicity", publicity],
-    messageId,
-    ["idSaleSession", text],
-    messageIdUser,
-    ["issuanceOfReceipt", json],
-    messageStatus,
-  ],
+  fields: linkedDonationFields("idSaleSession"),
 });
 export type SaveSaleSessionDonationMessage = InstanceType<typeof SaveSaleSessionDonationMessage>;
 

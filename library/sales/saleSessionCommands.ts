@@ -15,6 +15,7 @@ import {
   record,
   records,
   text,
+  type FieldKind,
 } from "../foundation/record.js";
 import { Amount } from "../foundation/total.js";
 
@@ -82,23 +83,25 @@ export const DeselectSeatFromSaleSessionMessage = defineMessage("DeselectSeatFro
 });
 export type DeselectSeatFromSaleSessionMessage = InstanceType<typeof DeselectSeatFromSaleSessionMessage>;
 
+/** What adding and removing general admissions share; the addition comes with an amount. */
+const generalAdmissionFields = [
+  ["customDetails", json],
+  ["details", json],
+  messageError,
+  messageId,
+  ["idCategory", text],
+  ["idEvent", text],
+  ["idSaleSession", text],
+  ["idShow", text],
+  messageIdUser,
+  ["quantity", num],
+  messageStatus,
+] as const;
+
 export const AddGeneralAdmissionToSaleSessionMessage = defineMessage("AddGeneralAdmissionToSaleSessionMessage", {
   type: "addGeneralAdmission",
   order: "alphabetical",
-  fields: [
-    ["amount", record(Amount)],
-    ["customDetails", json],
-    ["details", json],
-    messageError,
-    messageId,
-    ["idCategory", text],
-    ["idEvent", text],
-    ["idSaleSession", text],
-    ["idShow", text],
-    messageIdUser,
-    ["quantity", num],
-    messageStatus,
-  ],
+  fields: [["amount", record(Amount)], ...generalAdmissionFields],
 });
 export type AddGeneralAdmissionToSaleSessionMessage = InstanceType<typeof AddGeneralAdmissionToSaleSessionMessage>;
 
@@ -107,19 +110,7 @@ export const RemoveGeneralAdmissionFromSaleSessionMessage = defineMessage(
   {
     type: "removeGeneralAdmission",
     order: "alphabetical",
-    fields: [
-      ["customDetails", json],
-      ["details", json],
-      messageError,
-      messageId,
-      ["idCategory", text],
-      ["idEvent", text],
-      ["idSaleSession", text],
-      ["idShow", text],
-      messageIdUser,
-      ["quantity", num],
-      messageStatus,
-    ],
+    fields: generalAdmissionFields,
   },
 );
 export type RemoveGeneralAdmissionFromSaleSessionMessage = InstanceType<
@@ -251,31 +242,21 @@ export const DeleteSeatAdditionalInfosSeat = defineRecord("DeleteSeatAdditionalI
 });
 export type DeleteSeatAdditionalInfosSeat = InstanceType<typeof DeleteSeatAdditionalInfosSeat>;
 
+/** The fields of saving or deleting seats' additional infos, with how their seats are read and written. */
+const seatAdditionalInfosFields = <K extends FieldKind<any>>(seats: K) =>
+  [messageError, messageId, ["idCart", text], messageIdUser, ["seats", seats], messageStatus] as const;
+
 /** Writes every seat it holds, an empty one as an empty object, so positions hold. */
 export const SaveSeatAdditionalInfosMessage = defineMessage("SaveSeatAdditionalInfosMessage", {
   type: "saveSeatAdditionalInfos",
   order: "alphabetical",
-  fields: [
-    messageError,
-    messageId,
-    ["idCart", text],
-    messageIdUser,
-    ["seats", placedRecords(SaveSeatAdditionalInfosSeat)],
-    messageStatus,
-  ],
+  fields: seatAdditionalInfosFields(placedRecords(SaveSeatAdditionalInfosSeat)),
 });
 export type SaveSeatAdditionalInfosMessage = InstanceType<typeof SaveSeatAdditionalInfosMessage>;
 
 export const DeleteSeatAdditionalInfosMessage = defineMessage("DeleteSeatAdditionalInfosMessage", {
   type: "deleteSeatAdditionalInfos",
   order: "alphabetical",
-  fields: [
-    messageError,
-    messageId,
-    ["idCart", text],
-    messageIdUser,
-    ["seats", records(DeleteSeatAdditionalInfosSeat)],
-    messageStatus,
-  ],
+  fields: seatAdditionalInfosFields(records(DeleteSeatAdditionalInfosSeat)),
 });
 export type DeleteSeatAdditionalInfosMessage = InstanceType<typeof DeleteSeatAdditionalInfosMessage>;
