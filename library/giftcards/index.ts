@@ -74,3 +74,11 @@ export {
   GetFundraisingReceiptPayloadMessageResult,
   GetFundraisingReceiptPayloadMessageResultContact,
 } from "./fundraisingReceipt.js";
+export {
+  FindFundraisingDonationsByAdditionalInfos,
+  FindFundraisingDonationsMessage,
+  FindFundraisingDonationsResult,
+  FindGiftCardsByAdditionalInfos,
+  FindGiftCardsMessage,
+  FindGiftCardsResult,
+} from "./searches.js";

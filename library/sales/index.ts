@@ -176,3 +176,11 @@ export {
   SetShippingMethodMessage,
 } from "./reservationCommands.js";
 export { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";
+export {
+  FindReservationsResult,
+  GetHoldReservationsMessage,
+  GetHoldReservationsMessageResult,
+  GetHoldReservationsMessageResultPriceHistory,
+  GetHoldReservationsMessageResultSeat,
+  GetReservationGroupMessage,
+} from "./holdReservations.js";
