@@ -2,7 +2,17 @@ import { EndPoint } from "../configuration/applicationConfiguration.js";
 import { BaseMessage } from "../foundation/baseMessage.js";
 import { ArgumentNullError } from "../foundation/errors.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { baseFirst, bool, custom, defineMessage, defineRecord, record, text } from "../foundation/record.js";
+import {
+  baseFirst,
+  bool,
+  custom,
+  defineMessage,
+  defineRecord,
+  record,
+  text,
+  type RecordClass,
+  type RecordInstance,
+} from "../foundation/record.js";
 
 // Asks the platform's services to rebuild what a web-shop site shows.
 
@@ -30,6 +40,9 @@ function isEmptyEndPoint(endPoint: unknown): boolean {
   return typeof toJSON === "function" && ObjectUtility.isNullOrEmpty(toJSON.call(endPoint));
 }
 
+const googleFields = [...baseFirst, ["endPoint", record(EndPoint)]] as const;
+type GoogleFields = typeof googleFields;
+
 /**
  * The site's search-engine structured data. Defined as a record on the base message rather than as a message:
  * its constructor requires the endpoint, and it always writes its own type, whatever `setType` was given.
@@ -38,13 +51,13 @@ export const EndUserRefreshGoogleStructuredDataMessage = defineRecord("EndUserRe
   base: BaseMessage,
   superArgs: ["id", { value: GOOGLE_STRUCTURED_DATA }, "idUser", "status", "error"],
   fields: [
-    ...baseFirst,
-    ["endPoint", record(EndPoint)],
+    ...googleFields,
     ["type", custom<string>({ write: () => GOOGLE_STRUCTURED_DATA }), { inherited: true, writeOnly: true }],
   ],
   empty: "refreshGoogleStructuredDataMessage",
   init(this: { endPoint?: unknown }) {
     if (isEmptyEndPoint(this.endPoint)) throw new ArgumentNullError("endPoint");
   },
-});
+  // Typed as a message: the written type is no constructor argument.
+}) as unknown as RecordClass<GoogleFields, RecordInstance<GoogleFields, typeof BaseMessage>, typeof BaseMessage>;
 export type EndUserRefreshGoogleStructuredDataMessage = InstanceType<typeof EndUserRefreshGoogleStructuredDataMessage>;
