@@ -88,3 +88,36 @@ export {
 export { Cms, RefreshStylesMessage } from "./cms.js";
 export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";
 export { ShowApis, VitrineData, VitrineEventData, VitrineVenueData } from "./vitrine.js";
+export {
+  EndUserShow,
+  EndUserShowCategories,
+  EndUserShowEvents,
+  EndUserShowImages,
+  EndUserShowReportCategories,
+  EndUserShowSubTitle,
+  EndUserShowTranslation,
+  EndUserShowTranslations,
+  EndUserShowTranslationShow,
+} from "./endUserShow.js";
+export {
+  EndUserPromotion,
+  EndUserPromotionImages,
+  EndUserPromotionLinks,
+  EndUserPromotionShowEvents,
+  EndUserPromotionShows,
+} from "./endUserPromotion.js";
+export {
+  GoogleStructuredDataAvailability,
+  GoogleStructuredDataBase,
+  GoogleStructuredDataChannels,
+  GoogleStructuredDataEvent,
+  GoogleStructuredDataEvents,
+  GoogleStructuredDataOffer,
+  GoogleStructuredDataPerformingGroup,
+  GoogleStructuredDataPerson,
+  GoogleStructuredDataPlace,
+  GoogleStructuredDataPostalAddress,
+  GoogleStructuredDataSettings,
+  GoogleStructuredDataThing,
+} from "./googleStructuredData.js";
+export { GoogleStructuredDataUtility } from "./googleStructuredDataUtility.js";
