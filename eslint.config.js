@@ -11,13 +11,13 @@ export const subsystemImports = {
   foundation: [],
   configuration: ["contacts", "giftcards", "catalogue", "printing", "webshop"],
   printing: ["configuration"],
-  sales: ["printing", "giftcards", "catalogue", "webshop"],
+  sales: ["printing", "giftcards", "catalogue", "webshop", "storage"],
   giftcards: ["printing", "catalogue", "contacts", "storage", "sales"],
   catalogue: ["finance", "venues", "storage", "webshop", "sales", "configuration", "giftcards"],
   venues: [],
   contacts: ["storage", "giftcards", "sales"],
   finance: ["sales", "catalogue", "storage"],
-  storage: ["sales", "giftcards", "catalogue", "venues", "contacts", "finance"],
+  storage: ["sales", "giftcards", "catalogue", "venues", "contacts", "finance", "webshop"],
   webshop: ["catalogue", "sales", "giftcards", "venues", "contacts", "storage", "finance"],
 };
 

@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 
 # The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end
 # tests; the database server the relational rows are tried against.
-debs=(libcups2-dev cups cups-client chromium xvfb mariadb-server)
+debs=(libcups2-dev cups cups-client chromium xvfb mariadb-server redis-server)
 
 missing=()
 for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done

@@ -37,3 +37,74 @@ export {
   ShowTranslations,
   ShowTranslationShow,
 } from "./show.js";
+export {
+  Event,
+  EventInventoryStatus,
+  EventInventoryStatuses,
+  Events,
+  EventsInventoryStatuses,
+  EventStatus,
+  EventTranslation,
+  EventTranslations,
+} from "./event.js";
+export {
+  PriceCategoriesTypes,
+  PriceCategory,
+  PriceCategoryChannels,
+  PriceCategoryTranslation,
+  PriceCategoryTranslations,
+  PriceCategoryType,
+} from "./priceCategory.js";
+export {
+  ShowEventPriceCategories,
+  ShowEventPriceCategory,
+  ShowEventPriceCategoryAmount,
+  ShowEventPriceCategoryAmountOpenAmountScale,
+  ShowEventPriceCategoryAmountOpenAmountScales,
+  ShowEventPriceCategoryFee,
+  ShowEventPriceCategoryFees,
+  ShowEventPriceCategoryLinkedToFloorPlan,
+  ShowEventPriceCategoryPrintOverride,
+  ShowEventPriceCategoryQuantityLimited,
+  ShowEventPriceCategoryTimeLimited,
+  ShowEventPriceCategoryTimeLimitedDate,
+  ShowEventsPricesCategories,
+  ShowsEventsPricesCategories,
+} from "./eventPrice.js";
+export {
+  ShowImagesUrls,
+  ShowPriceCategories,
+  ShowPriceCategory,
+  ShowPriceCategoryShow,
+  ShowsImagesUrls,
+  ShowSeatPriceAssociation,
+  ShowSeatPriceAssociationPriceCategory,
+  ShowSeatPriceAssociationPrices,
+  ShowSeatPriceAssociationSeats,
+  ShowSeatPriceAssociationShow,
+  ShowsSeatPriceAssociations,
+} from "./showMaps.js";
+export { Channel, ChannelConditions, ChannelEventList, ChannelPromotion, Channels } from "./channel.js";
+export {
+  EventsUpsells,
+  EventsUpsellsEvent,
+  EventsUpsellsShow,
+  EventsUpsellsUpsell,
+  EventsUpsellsUpsellAmount,
+  ShowsUpsells,
+  ShowsUpsellsShow,
+  ShowsUpsellsShowUpsell,
+  Upsell,
+  UpsellLinks,
+} from "./upsell.js";
+export { Fee, FeeChannels, FeesTypes, FeeTranslation, FeeTranslations } from "./fee.js";
+export {
+  Producer,
+  ProducerBasicInfo,
+  ProducerTaxes,
+  Supplier,
+  SupplierBasicInfos,
+  SupplierBasicInfosContact,
+  SupplierImageUrl,
+  SupplierImageUrls,
+} from "./supplier.js";

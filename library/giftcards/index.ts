@@ -13,3 +13,11 @@ export {
   GiftCardRefunds,
   GiftCards,
 } from "./giftCard.js";
+export {
+  FindFundraisingDonationsByAdditionalInfos,
+  FindFundraisingDonationsMessage,
+  FindFundraisingDonationsResult,
+  FindGiftCardsByAdditionalInfos,
+  FindGiftCardsMessage,
+  FindGiftCardsResult,
+} from "./searches.js";

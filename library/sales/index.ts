@@ -130,3 +130,12 @@ export {
   ShippingMethodTranslation,
   ShippingMethodTranslations,
 } from "./shippingMethod.js";
+export { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";
+export {
+  FindReservationsResult,
+  GetHoldReservationsMessage,
+  GetHoldReservationsMessageResult,
+  GetHoldReservationsMessageResultPriceHistory,
+  GetHoldReservationsMessageResultSeat,
+  GetReservationGroupMessage,
+} from "./holdReservations.js";

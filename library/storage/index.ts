@@ -2,6 +2,39 @@
 export { ElasticReservationVenue } from "./elasticReservationVenue.js";
 export { ElasticShowReportsCategories } from "./elasticShowReportsCategories.js";
 
+// Search documents, cached payments and the cached reservation conversion.
+export { ElasticCart } from "./elasticCart.js";
+export {
+  ElasticCompanyContact,
+  ElasticContact,
+  ElasticContactAdditionalInfos,
+  ElasticContactAddress,
+  ElasticContactEmail,
+  ElasticContactPhone,
+  ElasticPersonContact,
+  ElasticSchool,
+  ElasticSchoolBoard,
+  ElasticSchoolContact,
+} from "./elasticContact.js";
+export {
+  ElasticFundraisingDonation,
+  ElasticFundraisingDonationCart,
+  ElasticFundraisingDonationPayment,
+  ElasticGiftCard,
+  ElasticGiftCardCart,
+  ElasticGiftCardPayment,
+} from "./elasticGiftCard.js";
+export {
+  ElasticReservation,
+  ElasticReservationEvent,
+  ElasticReservationReservationStructuredLabel,
+  ElasticReservationShow,
+} from "./elasticReservation.js";
+export { ElasticShow, ElasticShowEvent, ElasticShowSubTitles } from "./elasticShow.js";
+export { RedisEventPriceCategoryInfos, RedisPayment, RedisPaymentOriginal } from "./redisPayment.js";
+export { RedisReservation } from "./redisReservation.js";
+export { RedisReservationToFirebaseReservationConverter } from "./redisReservationConverter.js";
+
 // Relational rows of the mirror and the mirror payload.
 export { MySqlAccountingPost } from "./mySqlAccountingPost.js";
 export {

@@ -121,3 +121,13 @@ export {
   GoogleStructuredDataThing,
 } from "./googleStructuredData.js";
 export { GoogleStructuredDataUtility } from "./googleStructuredDataUtility.js";
+export { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
+export { EndUserOrigin } from "./endUserOrigin.js";
+export {
+  EndUserReportCategory,
+  EndUserReportCategoryGroup,
+  EndUserReportCategoryGroups,
+} from "./endUserReportCategory.js";
+export { EndUserSupplier } from "../catalogue/supplier.js";
+export { EndUserUpsell } from "./endUserUpsell.js";
+export { EndUserVenue } from "./endUserVenue.js";

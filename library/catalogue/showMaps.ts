@@ -1,0 +1,58 @@
+import { KeyedCollection } from "../foundation/keyedCollection.js";
+import { collection, copyRecord, defineRecord, raw } from "../foundation/record.js";
+import { EndUserFundraisingImages } from "../webshop/endUserFundraisingImages.js";
+
+/** One price category of a show. */
+export const ShowPriceCategoryShow = defineRecord("ShowPriceCategoryShow", {
+  fields: [
+    ["id", raw],
+    ["idShow", raw],
+  ],
+});
+export type ShowPriceCategoryShow = InstanceType<typeof ShowPriceCategoryShow>;
+
+/** A collection despite its name: the price categories under one key. */
+export class ShowPriceCategory extends KeyedCollection<ShowPriceCategoryShow> {
+  static element = ShowPriceCategoryShow;
+}
+
+/** The price categories that the shows use. */
+export class ShowPriceCategories extends KeyedCollection<ShowPriceCategory> {
+  static element = ShowPriceCategory;
+}
+
+/** Plain values, kept as read. */
+export class ShowSeatPriceAssociationShow extends KeyedCollection<unknown> {}
+
+export class ShowSeatPriceAssociationPriceCategory extends KeyedCollection<ShowSeatPriceAssociationShow> {
+  static element = ShowSeatPriceAssociationShow;
+}
+
+export class ShowSeatPriceAssociationPrices extends KeyedCollection<ShowSeatPriceAssociationPriceCategory> {
+  static element = ShowSeatPriceAssociationPriceCategory;
+}
+
+/** Plain values, kept as read. */
+export class ShowSeatPriceAssociationSeats extends KeyedCollection<unknown> {}
+
+/** Which prices go with which seats of a show. */
+export const ShowSeatPriceAssociation = defineRecord("ShowSeatPriceAssociation", {
+  fields: [
+    ["prices", collection(ShowSeatPriceAssociationPrices)],
+    ["id", raw],
+    ["seats", collection(ShowSeatPriceAssociationSeats)],
+  ],
+});
+export type ShowSeatPriceAssociation = InstanceType<typeof ShowSeatPriceAssociation>;
+
+export class ShowsSeatPriceAssociations extends KeyedCollection<ShowSeatPriceAssociation> {
+  static element = ShowSeatPriceAssociation;
+}
+
+/** The image addresses of one show. */
+export const ShowImagesUrls = copyRecord("ShowImagesUrls", EndUserFundraisingImages);
+export type ShowImagesUrls = InstanceType<typeof ShowImagesUrls>;
+
+export class ShowsImagesUrls extends KeyedCollection<ShowImagesUrls> {
+  static element = ShowImagesUrls;
+}

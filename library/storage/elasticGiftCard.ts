@@ -1,0 +1,153 @@
+import { DateUtility } from "../foundation/dateUtility.js";
+import { NumericUtility } from "../foundation/numericUtility.js";
+import {
+  copyRecord,
+  custom,
+  defineRecord,
+  num,
+  raw,
+  record,
+  recordList,
+  text,
+  type FieldKind,
+} from "../foundation/record.js";
+import { FundraisingDonationPublicity } from "../giftcards/fundraisingDonation.js";
+import { contactByType, ElasticContact } from "./elasticContact.js";
+
+/**
+ * A date held as a date value and written as UTC text with milliseconds (YYYY-MM-DDTHH:mm:ss.sssZ). A date
+ * outside the years 0 to 9999 has no such text and could not be read back, so it counts as no date.
+ */
+export function utcDate(value: unknown): Date | undefined {
+  const date = DateUtility.ensureDate(value);
+  if (date === undefined) return undefined;
+  const year = date.getUTCFullYear();
+  return year < 0 || year > 9999 ? undefined : date;
+}
+
+/** A field holding such a date. */
+export const utcDateField: FieldKind<Date> = custom({
+  read: utcDate,
+  write: (value) => (value instanceof Date && utcDate(value) !== undefined ? value.toISOString() : undefined),
+});
+
+/** A cart a gift card was sold or used in. */
+export const ElasticGiftCardCart = defineRecord("ElasticGiftCardCart", {
+  fields: [
+    ["confirmationNumber", raw],
+    ["idCart", text],
+  ],
+});
+export type ElasticGiftCardCart = InstanceType<typeof ElasticGiftCardCart>;
+
+/** A payment of a gift card, in cents. */
+export const ElasticGiftCardPayment = defineRecord("ElasticGiftCardPayment", {
+  fields: [
+    ["amountInCents", num],
+    ["idPayment", text],
+  ],
+});
+export type ElasticGiftCardPayment = InstanceType<typeof ElasticGiftCardPayment>;
+
+export const ElasticFundraisingDonationCart = copyRecord("ElasticFundraisingDonationCart", ElasticGiftCardCart);
+export type ElasticFundraisingDonationCart = InstanceType<typeof ElasticFundraisingDonationCart>;
+
+export const ElasticFundraisingDonationPayment = copyRecord(
+  "ElasticFundraisingDonationPayment",
+  ElasticGiftCardPayment,
+);
+export type ElasticFundraisingDonationPayment = InstanceType<typeof ElasticFundraisingDonationPayment>;
+
+const units = (cents: unknown): number | undefined =>
+  NumericUtility.isNumeric(cents) ? NumericUtility.ensureNumericOrZero(cents) / 100 : undefined;
+
+/** A gift card as the search index stores it, with its balance computed in cents. */
+export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
+  fields: [
+    ["activatedOn", utcDateField],
+    ["amountInCents", num],
+    ["balanceInCents", num, { writeOnly: true }],
+    ["balanceOnCancellationInCents", num],
+    ["cancelledOn", utcDateField],
+    ["comments", text],
+    ["contact", contactByType],
+    ["createdBy", text],
+    ["createdOn", utcDateField],
+    ["id", text],
+    ["idChannel", text],
+    ["idContact", text],
+    ["isoSerial", raw],
+    ["payments", recordList(ElasticGiftCardPayment)],
+    ["redemptions", recordList(ElasticGiftCardPayment)],
+    ["refunds", recordList(ElasticGiftCardPayment)],
+    ["soldInCarts", recordList(ElasticGiftCardCart)],
+    ["transactionReference", raw],
+    ["usedInCarts", recordList(ElasticGiftCardCart)],
+  ],
+  init() {
+    // The dates are parsed however the card was built.
+    this.activatedOn = utcDate(this.activatedOn);
+    this.cancelledOn = utcDate(this.cancelledOn);
+    this.createdOn = utcDate(this.createdOn);
+  },
+  methods: {
+    get amount(): number | undefined {
+      return units(this.amountInCents);
+    },
+
+    /** The amount less the redemptions and the balance at cancellation; payments and refunds do not count. */
+    get balanceInCents(): number | undefined {
+      if (!NumericUtility.isNumeric(this.amountInCents)) return undefined;
+      let balance = NumericUtility.ensureNumericOrZero(this.amountInCents);
+      for (const redemption of Array.isArray(this.redemptions) ? this.redemptions : []) {
+        const cents = (redemption as { amountInCents?: unknown } | null | undefined)?.amountInCents;
+        if (NumericUtility.isNumeric(cents)) balance -= NumericUtility.ensureNumericOrZero(cents);
+      }
+      if (NumericUtility.isNumeric(this.balanceOnCancellationInCents))
+        balance -= NumericUtility.ensureNumericOrZero(this.balanceOnCancellationInCents);
+      return balance;
+    },
+
+    get balance(): number | undefined {
+      return units(this.balanceInCents);
+    },
+
+    get balanceOnCancellation(): number | undefined {
+      return units(this.balanceOnCancellationInCents);
+    },
+  },
+});
+export type ElasticGiftCard = InstanceType<typeof ElasticGiftCard>;
+
+/** A donation as the search index stores it; its contact is always the plain contact document. */
+export const ElasticFundraisingDonation = defineRecord("ElasticFundraisingDonation", {
+  fields: [
+    ["amountInCents", num],
+    ["cancelledBy", text],
+    ["cancelledOn", text],
+    ["comments", text],
+    ["contact", record(ElasticContact)],
+    ["createdBy", text],
+    ["createdOn", text],
+    ["donationNumber", raw],
+    ["donationNumberEnclosed", raw],
+    ["emailed", raw],
+    ["id", text],
+    ["idBenefitShow", text],
+    ["idChannel", text],
+    ["idContact", text],
+    ["idContactCorporate", text],
+    ["idFundraising", text],
+    ["idOrigin", text],
+    ["idReservation", text],
+    ["issuanceOfReceipt", raw],
+    ["payments", recordList(ElasticFundraisingDonationPayment)],
+    ["printed", raw],
+    ["publicity", record(FundraisingDonationPublicity)],
+    ["receiptNumber", raw],
+    ["refunds", recordList(ElasticFundraisingDonationPayment)],
+    ["soldInCarts", recordList(ElasticFundraisingDonationCart)],
+    ["type", raw],
+  ],
+});
+export type ElasticFundraisingDonation = InstanceType<typeof ElasticFundraisingDonation>;
