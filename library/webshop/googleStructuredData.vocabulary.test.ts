@@ -8,6 +8,7 @@ import { join } from "node:path";
 import ts from "typescript";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Language } from "../foundation/enumerations.js";
+import { EndUserEvent, EndUserEventPriceCategory } from "./endUserEvent.js";
 import { EndUserShow } from "./endUserShow.js";
 import { GoogleStructuredDataUtility } from "./googleStructuredDataUtility.js";
 
@@ -26,7 +27,7 @@ const shows = [
   { title: "Minimal" },
 ];
 const events = [
-  { date: "2024-05-01T20:00", status: "none" },
+  EndUserEvent.fromJSON({ date: "2024-05-01T20:00", status: "none" }),
   { date: "2024-03-10T01:30", status: "soldOut" },
   { date: Date.UTC(2024, 10, 3, 4, 30) },
 ];
@@ -36,7 +37,7 @@ const venues = [
   { name: "Plein air", city: "Sherbrooke QC CANADA" },
 ];
 const categories = [
-  [{ amount: { type: "gross" }, total: { gross: 25, net: 22 }, soldout: false, qtyAvailable: 3 }],
+  [EndUserEventPriceCategory.fromJSON({ amount: { type: "gross" }, total: { gross: 25, net: 22 }, qtyAvailable: 3 })],
   { a: { amount: { type: "net" }, total: { gross: 40, net: 30.5 }, soldout: true, qtyAvailable: 0 } },
   [],
 ];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Language } from "../foundation/enumerations.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { EndUserEvent, EndUserEventPriceCategory } from "./endUserEvent.js";
 import { EndUserShow } from "./endUserShow.js";
 import { GoogleStructuredDataUtility as Utility } from "./googleStructuredDataUtility.js";
 
@@ -35,11 +36,11 @@ const configuration = { host: "shop.example.com" };
 const channel = { name: "web" };
 
 describe("GoogleStructuredDataUtility.eventToGoogleStructuredEvent", () => {
-  it("builds a whole Event from a show view, an event, prices and a venue", () => {
+  it("builds a whole Event from the show, event and price-category views and a venue", () => {
     const built = Utility.eventToGoogleStructuredEvent(
       EndUserShow.fromJSON(show),
-      event,
-      { a: gross(25), b: gross(30.5) },
+      EndUserEvent.fromJSON(event),
+      { a: EndUserEventPriceCategory.fromJSON(gross(25)), b: EndUserEventPriceCategory.fromJSON(gross(30.5)) },
       venue,
       Language.English,
       configuration,

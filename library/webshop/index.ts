@@ -131,3 +131,18 @@ export {
 export { EndUserSupplier } from "../catalogue/supplier.js";
 export { EndUserUpsell } from "./endUserUpsell.js";
 export { EndUserVenue } from "./endUserVenue.js";
+export {
+  EndUserEvent,
+  EndUserEventPriceCategory,
+  EndUserEventPriceCategoryAmount,
+  EndUserEventPriceCategoryFee,
+  EndUserEventPriceCategoryFees,
+  EndUserEventPriceCategoryOpenAmountScale,
+  EndUserEventPriceCategoryOpenAmountScales,
+  EndUserEventPriceCategoryQuantityAvailable,
+  EndUserEventUpsell,
+  EndUserEventUpsellQuantityAvailable,
+  EndUserPriceCategory,
+  EndUserPriceCategoryTranslation,
+  EndUserPriceCategoryTranslations,
+} from "./endUserEvent.js";
