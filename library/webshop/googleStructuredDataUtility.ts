@@ -87,9 +87,10 @@ function formatLocal(date: Date): string {
   );
 }
 
-/** The instance of a valid date value, moved by `shift` milliseconds, in the pattern; else nothing. */
+/** The instant of a valid date value, moved by `shift` milliseconds, in the pattern; else nothing. */
 function dateText(value: unknown, shift = 0): string | undefined {
-  const date = DateUtility.isValid(value) ? DateUtility.ensureDate(value) : undefined;
+  // ensureDate gives a date exactly where isValid accepts the value.
+  const date = DateUtility.ensureDate(value);
   return date === undefined ? undefined : formatLocal(new Date(date.getTime() + shift));
 }
 
@@ -98,8 +99,7 @@ function launchStart(show: Input): Date | undefined {
   const launch = member(show, "launch");
   if (ObjectUtility.isNullOrEmpty(launch)) return undefined;
   const start = member(launch, "startDate");
-  if (ObjectUtility.isNullOrEmpty(start) || !DateUtility.isValid(start)) return undefined;
-  return DateUtility.ensureDate(start);
+  return ObjectUtility.isNullOrEmpty(start) ? undefined : DateUtility.ensureDate(start);
 }
 
 function categoriesOf(categories: StructuredDataPriceCategories | null | undefined): unknown[] {
