@@ -146,3 +146,4 @@ export {
   EndUserPriceCategoryTranslation,
   EndUserPriceCategoryTranslations,
 } from "./endUserEvent.js";
+export { EndUserFundraising } from "./endUserFundraising.js";
