@@ -108,3 +108,14 @@ export {
   SupplierImageUrl,
   SupplierImageUrls,
 } from "./supplier.js";
+export {
+  AnalyseSeatAvailabilityMessage,
+  AnalyseSeatAvailabilityMessageResult,
+  AnalyseSeatAvailabilityMessageResultAnalysis,
+  AnalyseSeatAvailabilityMessageResultMessages,
+  AnalyseSeatAvailabilityMessageResultUsers,
+  ChangePublishedEventCapacityMessage,
+  EventCopyMessage,
+  PublishEventMessage,
+  SetMaximumCapacityForSaleMessage,
+} from "./catalogueCommands.js";
