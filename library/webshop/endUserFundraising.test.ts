@@ -26,11 +26,11 @@ const campaign = {
 describe("EndUserFundraising", () => {
   it.each([
     [
-      "every field, keys alphabetical, blank texts kept inside the sets",
+      "every field, keys alphabetical, nested records through their classes, blank texts kept inside the sets",
       campaign,
       '{"description":{"stardish":"Xx","french":"Une soirée"},"id":"f1","images":{"main":"m.png"},' +
-        '"launch":{"startDate":"2024-01-01","endDate":"2024-12-31","active":true},"minimumAmountForIssuance":20,' +
-        '"name":{"english":"  ","french":"Gala"},"openAmount":{"minimum":5,"active":true},' +
+        '"launch":{"active":true,"endDate":"2024-12-31","startDate":"2024-01-01"},"minimumAmountForIssuance":20,' +
+        '"name":{"english":"  ","french":"Gala"},"openAmount":{"active":true,"minimum":5},' +
         '"predeterminedAmounts":{"active":true,"amounts":[10,20]},"quickLaunch":{"active":false,"startDate":"2024-01-01"},' +
         '"showWordOnThumbnail":true,"subtitles":[{"french":"Un"},{"french":"Trois","english":" "}],' +
         '"uniqueFundraisingId":"gala","url":"https://give.example","urlText":{"english":"Give","french":"Donner"},' +

@@ -1,14 +1,14 @@
 import { Language } from "../foundation/enumerations.js";
 import { ArgumentNullError, InvalidTypeError } from "../foundation/errors.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { collection, custom, defineRecord, json, raw, record, text } from "../foundation/record.js";
+import { collection, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { Translations } from "../foundation/translations.js";
+import {
+  FundraisingOpenAmount,
+  FundraisingPredeterminedAmounts,
+  FundraisingSaleDate,
+} from "../giftcards/fundraisingActivity.js";
 import { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
-
-// The fundraising sale window and amounts, held as their JSON until their records are in the library.
-const saleDate = json;
-const openAmount = json;
-const predeterminedAmounts = json;
 
 /** Each subtitle is a set of texts; an empty one refuses the read, one without texts is left out. */
 const subtitles = custom<Translations[]>({
@@ -27,12 +27,12 @@ export const EndUserFundraising = defineRecord("EndUserFundraising", {
     ["description", collection(Translations)],
     ["id", text],
     ["images", record(EndUserFundraisingImages)],
-    ["launch", saleDate],
+    ["launch", record(FundraisingSaleDate)],
     ["minimumAmountForIssuance", raw],
     ["name", collection(Translations)],
-    ["openAmount", openAmount],
-    ["predeterminedAmounts", predeterminedAmounts],
-    ["quickLaunch", saleDate],
+    ["openAmount", record(FundraisingOpenAmount)],
+    ["predeterminedAmounts", record(FundraisingPredeterminedAmounts)],
+    ["quickLaunch", record(FundraisingSaleDate)],
     ["showWordOnThumbnail", raw],
     ["subtitles", subtitles],
     ["uniqueFundraisingId", raw],
