@@ -3,6 +3,7 @@ import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { collection, copyRecord, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { Taxes, Total } from "../foundation/total.js";
+import type { EventStatus } from "../catalogue/event.js";
 import { ShowEventPriceCategoryAmount } from "../catalogue/eventPrice.js";
 import { readUnlessEmpty, writeEvenEmpty } from "../venues/collections.js";
 
@@ -16,8 +17,7 @@ export const EndUserEvent = defineRecord("EndUserEvent", {
     ["idFloorplanWeb", raw],
     ["idShow", text],
     ["idVenue", text],
-    // An EventStatus value.
-    ["status", text],
+    ["status", custom<EventStatus>({})],
     ["otherStatus", raw],
     ["haveUpsells", raw],
     ["dateUrl", raw],

@@ -1,3 +1,4 @@
+import { EventStatus } from "../catalogue/event.js";
 import { DateUtility } from "../foundation/dateUtility.js";
 import type { Language } from "../foundation/enumerations.js";
 import { ArgumentNullError, ArgumentOutOfRangeError } from "../foundation/errors.js";
@@ -249,7 +250,7 @@ export class GoogleStructuredDataUtility {
     requireValue(event, "event");
     const start = launchStart(show);
     if (start === undefined || start.getTime() > Date.now()) return undefined;
-    if (member(event, "status") === "soldOut") return GoogleStructuredDataAvailability.SoldOut;
+    if (member(event, "status") === EventStatus.SoldOut) return GoogleStructuredDataAvailability.SoldOut;
     const categories = categoriesOf(priceCategories);
     if (categories.length > 0) {
       if (categories.every((category) => member(category, "soldout") === true))
