@@ -149,7 +149,7 @@ const showSubTitles = custom<EndUserShowSubTitle[]>({
 });
 
 /** The translation's value for a getter, or `undefined` when the translation does not replace the show's own. */
-type Pick = (translation: EndUserShowTranslation) => { value: unknown } | undefined;
+type ChosenText = (translation: EndUserShowTranslation) => { value: unknown } | undefined;
 
 /**
  * The show's own text, replaced by the translation of the language where one exists and the getter's rule lets
@@ -159,7 +159,7 @@ function translated(
   show: { readonly translations?: EndUserShowTranslations },
   language: Language,
   ownValue: unknown,
-  pick: Pick,
+  pick: ChosenText,
 ): string | undefined {
   if (language === null || language === undefined) throw new ArgumentNullError("language");
   let value = ownValue;
