@@ -6,7 +6,7 @@ import { custom, defineRecord, raw, record, text } from "../foundation/record.js
 import { StringUtility } from "../foundation/stringUtility.js";
 import { readUnlessEmpty } from "../venues/collections.js";
 
-/** The structured-data vocabulary: its context URL is every Event's "@context" and the root of its item URLs. */
+/** The structured-data vocabulary, set here once: its URL is every Event's "@context" and the root of its item URLs; internal to the library. */
 export const GoogleStructuredDataSettings = {
   context: "https://schema.org",
 } as const;

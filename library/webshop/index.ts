@@ -117,7 +117,6 @@ export {
   GoogleStructuredDataPerson,
   GoogleStructuredDataPlace,
   GoogleStructuredDataPostalAddress,
-  GoogleStructuredDataSettings,
   GoogleStructuredDataThing,
 } from "./googleStructuredData.js";
 export { GoogleStructuredDataUtility } from "./googleStructuredDataUtility.js";
