@@ -89,6 +89,64 @@ export { Cms, RefreshStylesMessage } from "./cms.js";
 export { Banner, BannerPlanning, CartBanners, CartPopupBanner, ShowBanners } from "./banner.js";
 export { ShowApis, VitrineData, VitrineEventData, VitrineVenueData } from "./vitrine.js";
 export {
+  EndUserShow,
+  EndUserShowCategories,
+  EndUserShowEvents,
+  EndUserShowImages,
+  EndUserShowReportCategories,
+  EndUserShowSubTitle,
+  EndUserShowTranslation,
+  EndUserShowTranslations,
+  EndUserShowTranslationShow,
+} from "./endUserShow.js";
+export {
+  EndUserPromotion,
+  EndUserPromotionImages,
+  EndUserPromotionLinks,
+  EndUserPromotionShowEvents,
+  EndUserPromotionShows,
+} from "./endUserPromotion.js";
+export {
+  GoogleStructuredDataAvailability,
+  GoogleStructuredDataBase,
+  GoogleStructuredDataChannels,
+  GoogleStructuredDataEvent,
+  GoogleStructuredDataEvents,
+  GoogleStructuredDataOffer,
+  GoogleStructuredDataPerformingGroup,
+  GoogleStructuredDataPerson,
+  GoogleStructuredDataPlace,
+  GoogleStructuredDataPostalAddress,
+  GoogleStructuredDataThing,
+} from "./googleStructuredData.js";
+export { GoogleStructuredDataUtility } from "./googleStructuredDataUtility.js";
+export { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
+export { EndUserOrigin } from "./endUserOrigin.js";
+export {
+  EndUserReportCategory,
+  EndUserReportCategoryGroup,
+  EndUserReportCategoryGroups,
+} from "./endUserReportCategory.js";
+export { EndUserSupplier } from "../catalogue/supplier.js";
+export { EndUserUpsell } from "./endUserUpsell.js";
+export { EndUserVenue } from "./endUserVenue.js";
+export {
+  EndUserEvent,
+  EndUserEventPriceCategory,
+  EndUserEventPriceCategoryAmount,
+  EndUserEventPriceCategoryFee,
+  EndUserEventPriceCategoryFees,
+  EndUserEventPriceCategoryOpenAmountScale,
+  EndUserEventPriceCategoryOpenAmountScales,
+  EndUserEventPriceCategoryQuantityAvailable,
+  EndUserEventUpsell,
+  EndUserEventUpsellQuantityAvailable,
+  EndUserPriceCategory,
+  EndUserPriceCategoryTranslation,
+  EndUserPriceCategoryTranslations,
+} from "./endUserEvent.js";
+export { EndUserFundraising } from "./endUserFundraising.js";
+export {
   EndUserAddGeneralAdmissionMessage,
   EndUserCartShowPriceMap,
   EndUserCartShowPriceMapOnePrice,
@@ -137,16 +195,6 @@ export {
   EndUserCalculateTaxesRequestMessage,
   EndUserCalculateTaxesResponseMessage,
 } from "./webTaxMessages.js";
-export { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
-export { EndUserOrigin } from "./endUserOrigin.js";
-export {
-  EndUserReportCategory,
-  EndUserReportCategoryGroup,
-  EndUserReportCategoryGroups,
-} from "./endUserReportCategory.js";
-export { EndUserSupplier } from "../catalogue/supplier.js";
-export { EndUserUpsell } from "./endUserUpsell.js";
-export { EndUserVenue } from "./endUserVenue.js";
 export {
   EndUserRefreshEventPriceForWebMessage,
   EndUserRefreshGoogleStructuredDataMessage,
