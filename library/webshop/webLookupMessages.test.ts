@@ -7,6 +7,7 @@ import {
   EndUserValidateMembershipCardMessage,
   EndUserValidateMembershipCardResult,
 } from "./webLookupMessages.js";
+import { EndUserPromotion } from "./endUserPromotion.js";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { expectOwnType, expectPositions, expectRoundTrip } from "./testing.js";
 
@@ -87,7 +88,22 @@ describe("shop lookup messages", () => {
     );
   });
 
-  it("reads no promotions from an empty list", () => {
+  it("reads its promotions through the promotion view, none from an empty list, and fails on an empty entry", () => {
+    const byId = EndUserGetPromotionByIdMessage.fromJSON({ result: JSON.parse(promotion) });
+    expect(byId.result).toBeInstanceOf(EndUserPromotion);
+    const byUrl = EndUserGetPromotionByUrlMessage.fromJSON({ result: [JSON.parse(promotion), { id: "p2" }] });
+    expect(byUrl.result!.map((p) => p.id)).toEqual(["p1", "p2"]);
+    expect(byUrl.result![0]).toBeInstanceOf(EndUserPromotion);
+    expectRefusal(
+      () => EndUserGetPromotionByUrlMessage.fromJSON({ url: "/p", result: [null] }),
+      "ArgumentNullError",
+      "json",
+    );
+    expectRefusal(
+      () => EndUserGetPromotionByUrlMessage.fromJSON({ url: "/p", result: [{ id: "p1" }, {}] }),
+      "ArgumentNullError",
+      "json",
+    );
     expectJson(
       EndUserGetPromotionByUrlMessage.fromJSON({ url: "/p", result: [] }),
       '{"type":"getPromotionByUrl","url":"/p"}',

@@ -9,12 +9,10 @@ import {
   messageStatus,
   raw,
   record,
+  records,
   text,
 } from "../foundation/record.js";
-
-// The promotion view is not in the library yet: its JSON is held as it arrives until it is.
-const promotion = raw;
-const promotions = raw;
+import { EndUserPromotion } from "./endUserPromotion.js";
 
 // Questions the shop asks the platform's services; each answer comes back in `result`.
 
@@ -42,7 +40,7 @@ export type EndUserGiftCardAvailableForChannelMessage = InstanceType<typeof EndU
 export const EndUserGetPromotionByIdMessage = defineMessage("EndUserGetPromotionByIdMessage", {
   type: "getPromotionById",
   order: "base-first",
-  fields: [...baseFirst, ["idPromotion", text], ["result", promotion]],
+  fields: [...baseFirst, ["idPromotion", text], ["result", record(EndUserPromotion)]],
 });
 export type EndUserGetPromotionByIdMessage = InstanceType<typeof EndUserGetPromotionByIdMessage>;
 
@@ -50,7 +48,7 @@ export type EndUserGetPromotionByIdMessage = InstanceType<typeof EndUserGetPromo
 export const EndUserGetPromotionByUrlMessage = defineMessage("EndUserGetPromotionByUrlMessage", {
   type: "getPromotionByUrl",
   order: "base-first",
-  fields: [...baseFirst, ["url", text], ["result", promotions]],
+  fields: [...baseFirst, ["url", text], ["result", records(EndUserPromotion)]],
 });
 export type EndUserGetPromotionByUrlMessage = InstanceType<typeof EndUserGetPromotionByUrlMessage>;
 
