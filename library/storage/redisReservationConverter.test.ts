@@ -227,8 +227,14 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
         ["InvalidOperationError", "The payment service has no payment PAYMENT:c:p."],
       ],
       ["a payment whose refund reason is not JSON", { "PAYMENT:c:q": "1" }, ["SyntaxError", expect.any(String)]],
+      ["a payment without original", { "PAYMENT:c:none": "1" }, ["SyntaxError", expect.any(String)]],
+      ["a payment whose original is blank", { "PAYMENT:c:blank": "1" }, ["SyntaxError", expect.any(String)]],
     ])("fails the conversion for %s", async (_name, hash, error) => {
-      const c = converter({ "PAYMENT:c:q": payment("1", "c", { refundReason: "{" }) });
+      const c = converter({
+        "PAYMENT:c:q": payment("1", "c", { refundReason: "{" }),
+        "PAYMENT:c:none": { amount: "1" },
+        "PAYMENT:c:blank": { amount: "1", original: " " },
+      });
       expect(await refused(c.convert({ id: "r", ...hash }))).toEqual(error);
     });
 

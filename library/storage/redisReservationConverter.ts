@@ -329,9 +329,7 @@ export class RedisReservationToFirebaseReservationConverter {
         throw new InvalidOperationError(`The payment service has no payment ${key}.`);
       const amount = NumericUtility.ensureNumericOrZero(answer.amount);
       const amountApplied = NumericUtility.ensureNumericOrZero(value);
-      const original = StringUtility.isNullOrWhiteSpace(answer.original)
-        ? {}
-        : parseObject(`${key}.original`, answer.original!);
+      const original = parseObject(`${key}.original`, answer.original as string);
       const refundedAmount =
         NumericUtility.isNumeric(answer.refundedAmount) &&
         NumericUtility.ensureNumericOrZero(answer.refundedAmount) !== 0

@@ -94,6 +94,6 @@ export const handPayments: Record<string, Hash> = {
     refundedAmount: "2",
     original: json({ date: "2026-01-03", originalPaymentAmount: "abc", refundReason: json({ a: 5, b: 1 }) }),
   },
-  "PAYMENT:k1:r1:k1:p1": { amount: "-5", idCart: "k1", original: "" },
+  "PAYMENT:k1:r1:k1:p1": { amount: "-5", idCart: "k1", original: "{}" },
   "PAYMENT:k1:r2:k1:p1:x": { amount: "-2.5", idCart: "k1", isRevertRefund: "1", original: json({ date: "d" }) },
 };
