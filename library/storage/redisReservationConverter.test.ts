@@ -191,6 +191,18 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
     });
   });
 
+  it("puts a later seat of one inventory id in the place of the earlier one", () => {
+    const seats = converter().getSeats({
+      "SEAT:1": '{"idInventory":"s1","amount":{"gross":4}}',
+      "SEAT:2": '{"idInventory":"s2","amount":{"gross":5}}',
+      "SEAT:3": '{"idInventory":"s1","amount":{"gross":6}}',
+    });
+    expectJson(
+      seats,
+      '{"s1":{"amount":{"gross":6},"idInventory":"s1"},"s2":{"amount":{"gross":5},"idInventory":"s2"}}',
+    );
+  });
+
   it("builds the upsells from their items and comments, a comment alone giving an upsell without quantity or total", () => {
     const upsells = converter().getUpsells({
       "UPSELL:u1:a": '{"amount":{"gross":1}}',

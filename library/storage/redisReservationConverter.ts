@@ -250,7 +250,6 @@ export class RedisReservationToFirebaseReservationConverter {
         if (!StringUtility.isNullOrWhiteSpace(idFee)) fees.set(idFee as string, fee);
       }
       const idInventory = idMember(key, seat, "idInventory");
-      seats.delete(idInventory);
       seats.set(idInventory, { ...seat, fees: plainMap(fees) });
     }
     return seats.size === 0 ? undefined : Seats.fromJSON(plainMap(seats));
