@@ -129,6 +129,15 @@ describe("promotions", () => {
     expect((read.e1 as PromotionPriceCategory[]).map((c) => c.maximum)).toEqual([1, 2]);
   });
 
+  it("keeps a list element whose values are all empty, and reads back what it writes for it", () => {
+    const promotion = Promotion.fromJSON({
+      priceCategoryToApply: { byEvent: { e1: [{ maximum: null, maximum_based_on: "" }, { maximum: 1 }] } },
+    });
+    const written = '{"priceCategoryToApply":{"byEvent":{"e1":[{},{"maximum":1}]}}}';
+    expectJson(promotion, written);
+    expectJson(Promotion.fromJSON(JSON.parse(written)), written);
+  });
+
   it.each([
     ["images holding only blank texts", () => Promotion.fromJSON({ images: { a: " ", b: "" } }), "promotionImages"],
     ["an empty mandatory show", () => PromotionMandatoryShows.fromJSON({ s: null }), "json"],
@@ -139,8 +148,7 @@ describe("promotions", () => {
       () => PromotionByEvent.fromJSON({ e: [{ maximum: 1 }, null] }),
       "json",
     ],
-    // Written as an object without keys, it could never be read back.
-    ["an element holding none of a price category's keys", () => PromotionByEvent.fromJSON({ e: [7] }), "json"],
+    ["an element of a price-category list that is no object", () => PromotionByEvent.fromJSON({ e: [7] }), "json"],
     ["by-event entries that are all empty", () => PromotionByEvent.fromJSON({ a: "", b: [] }), "promotionByEvent"],
     [
       "a by-event side whose entries all drop out",

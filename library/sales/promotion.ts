@@ -71,12 +71,14 @@ export const PromotionPriceCategory = defineRecord("PromotionPriceCategory", {
 });
 export type PromotionPriceCategory = InstanceType<typeof PromotionPriceCategory>;
 
-/** Reads one price category of a list; one that holds none of its keys is refused as empty. */
+/**
+ * Reads one price category of a list. An object whose values are all empty is kept: it is written as an
+ * object without keys, which reads back as a price category without values. Anything but an object holds no
+ * price category and is refused.
+ */
 function readPriceCategory(value: unknown): PromotionPriceCategory {
-  const read = PromotionPriceCategory.fromJSON(value);
-  // It would be written as an object without keys, which could not be read back.
-  if (ObjectUtility.isNullOrEmpty(read.toJSON())) throw new ArgumentNullError("json");
-  return read;
+  if (value === null || typeof value !== "object" || Array.isArray(value)) throw new ArgumentNullError("json");
+  return Object.keys(value).length === 0 ? new PromotionPriceCategory() : PromotionPriceCategory.fromJSON(value);
 }
 
 /** Price categories by event or by show: under each key a text, or a list of price categories. */
