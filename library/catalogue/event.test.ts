@@ -64,6 +64,12 @@ describe("Event", () => {
 });
 
 describe("the event collections", () => {
+  it("refuses to write the statuses of an event that was emptied, rather than dropping it", () => {
+    const statuses = EventsInventoryStatuses.fromJSON({ e: { i: { status: "held" } }, f: { j: { status: "sold" } } });
+    delete (statuses.e as Record<string, unknown>).i;
+    expectRefusal(() => EventsInventoryStatuses.toJSON(statuses), "ArgumentNullError", "eventInventoryStatuses");
+  });
+
   it("reads the inventory statuses on two levels and writes them back alike", () => {
     const json =
       '{"ev-1":{"inv-1":{"idCategory":"c","idInventory":"inv-1","idReservation":"r","idSaleSession":"ss",' +

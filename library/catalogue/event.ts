@@ -2,6 +2,7 @@ import { KeyedCollection } from "../foundation/keyedCollection.js";
 import type { JsonObject } from "../foundation/json.js";
 import { defineRecord, raw, record } from "../foundation/record.js";
 import { duplicateJSON } from "./duplicate.js";
+import { writeLevels } from "./nestedCollections.js";
 import { ShowEmailTemplates } from "./show.js";
 
 /** The state of an event, stored by value in its `status`. */
@@ -95,6 +96,9 @@ export class EventInventoryStatuses extends KeyedCollection<EventInventoryStatus
 /** The holds by event identifier, then by inventory item. */
 export class EventsInventoryStatuses extends KeyedCollection<EventInventoryStatuses> {
   static element = EventInventoryStatuses;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 export const EventTranslation = defineRecord("EventTranslation", {

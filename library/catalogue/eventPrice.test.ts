@@ -82,4 +82,14 @@ describe("the nesting of prices by show, event and price category", () => {
   ])("refuses %s", (_case, call, name) => {
     expectRefusal(call, "ArgumentNullError", name);
   });
+
+  it("refuses to write a level whose inner level was emptied, rather than dropping it", () => {
+    const prices = ShowsEventsPricesCategories.fromJSON({ s: { e: { p: { id: "p" } }, f: { q: { id: "q" } } } });
+    const events = prices.s;
+    delete (events.e as Record<string, unknown>).p;
+    expectRefusal(() => ShowsEventsPricesCategories.toJSON(prices), "ArgumentNullError", "showEventPriceCategories");
+    delete (events as Record<string, unknown>).e;
+    delete (events as Record<string, unknown>).f;
+    expectRefusal(() => ShowsEventsPricesCategories.toJSON(prices), "ArgumentNullError", "showEventsPricesCategories");
+  });
 });

@@ -4,6 +4,7 @@ import { collection, defineRecord, raw, record } from "../foundation/record.js";
 import { defineAmount } from "../foundation/total.js";
 import { CalculatedAmounts } from "../finance/taxCalculation.js";
 import { duplicateJSON } from "./duplicate.js";
+import { writeLevels } from "./nestedCollections.js";
 
 export const ShowEventPriceCategoryAmount = defineAmount("ShowEventPriceCategoryAmount");
 export type ShowEventPriceCategoryAmount = InstanceType<typeof ShowEventPriceCategoryAmount>;
@@ -131,9 +132,15 @@ export class ShowEventPriceCategories extends KeyedCollection<ShowEventPriceCate
 /** The prices of one show, by event. */
 export class ShowEventsPricesCategories extends KeyedCollection<ShowEventPriceCategories> {
   static element = ShowEventPriceCategories;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 /** The prices by show, event and price category. */
 export class ShowsEventsPricesCategories extends KeyedCollection<ShowEventsPricesCategories> {
   static element = ShowEventsPricesCategories;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }

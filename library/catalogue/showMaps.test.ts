@@ -7,6 +7,7 @@ import {
   ShowPriceCategoryShow,
   ShowsImagesUrls,
   ShowSeatPriceAssociation,
+  ShowSeatPriceAssociationPrices,
   ShowSeatPriceAssociationShow,
   ShowsSeatPriceAssociations,
 } from "./showMaps.js";
@@ -59,5 +60,25 @@ describe("the show-level maps", () => {
     ["an empty price-category entry", () => ShowPriceCategoryShow.fromJSON({}), "json"],
   ])("refuses %s", (_case, call, name) => {
     expectRefusal(call, "ArgumentNullError", name);
+  });
+
+  it("refuses to write a level whose inner level was emptied, rather than dropping it", () => {
+    const categories = ShowPriceCategories.fromJSON({ s: { p: { id: "p" } }, t: { q: { id: "q" } } });
+    delete (categories.s as Record<string, unknown>).p;
+    expectRefusal(() => ShowPriceCategories.toJSON(categories), "ArgumentNullError", "showPriceCategory");
+    const prices = ShowSeatPriceAssociationPrices.fromJSON({ p: { c: { v: 1 } } });
+    const category = prices.p;
+    delete (category.c as Record<string, unknown>).v;
+    expectRefusal(
+      () => ShowSeatPriceAssociationPrices.toJSON(prices),
+      "ArgumentNullError",
+      "showSeatPriceAssociationShow",
+    );
+    delete (category as Record<string, unknown>).c;
+    expectRefusal(
+      () => ShowSeatPriceAssociationPrices.toJSON(prices),
+      "ArgumentNullError",
+      "showSeatPriceAssociationPriceCategory",
+    );
   });
 });

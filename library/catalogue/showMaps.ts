@@ -1,6 +1,8 @@
+import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { collection, copyRecord, defineRecord, raw } from "../foundation/record.js";
 import { EndUserFundraisingImages } from "../webshop/endUserFundraisingImages.js";
+import { writeLevels } from "./nestedCollections.js";
 
 /** One price category of a show. */
 export const ShowPriceCategoryShow = defineRecord("ShowPriceCategoryShow", {
@@ -19,6 +21,9 @@ export class ShowPriceCategory extends KeyedCollection<ShowPriceCategoryShow> {
 /** The price categories that the shows use. */
 export class ShowPriceCategories extends KeyedCollection<ShowPriceCategory> {
   static element = ShowPriceCategory;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 /** Plain values, kept as read. */
@@ -26,10 +31,16 @@ export class ShowSeatPriceAssociationShow extends KeyedCollection<unknown> {}
 
 export class ShowSeatPriceAssociationPriceCategory extends KeyedCollection<ShowSeatPriceAssociationShow> {
   static element = ShowSeatPriceAssociationShow;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 export class ShowSeatPriceAssociationPrices extends KeyedCollection<ShowSeatPriceAssociationPriceCategory> {
   static element = ShowSeatPriceAssociationPriceCategory;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 /** Plain values, kept as read. */

@@ -135,6 +135,15 @@ describe("the upsell collections", () => {
     },
   );
 
+  it("refuses to write a level whose inner level was emptied, rather than dropping it", () => {
+    const upsells = EventsUpsells.fromJSON({ s: { e: { u: { id: "u" } }, f: { v: { id: "v" } } } });
+    delete (upsells.s.e as Record<string, unknown>).u;
+    expectRefusal(() => EventsUpsells.toJSON(upsells), "ArgumentNullError", "eventsUpsellsEvent");
+    const shows = ShowsUpsells.fromJSON({ s: { u: { id: "u" } }, t: { v: { id: "v" } } });
+    delete (shows.s as Record<string, unknown>).u;
+    expectRefusal(() => ShowsUpsells.toJSON(shows), "ArgumentNullError", "showsUpsellsShow");
+  });
+
   it.each([
     ["an event level holding an empty upsell", () => EventsUpsellsEvent.fromJSON({ u: {} }), "json"],
     ["links whose values are all empty", () => UpsellLinks.fromJSON({ a: "" }), "upsellLinks"],

@@ -7,6 +7,7 @@ import { CalculatedAmounts } from "../finance/taxCalculation.js";
 import { EndUserUpsell } from "../webshop/endUserUpsell.js";
 import { ChannelSimpleAssignment } from "./channelSimpleAssignment.js";
 import { duplicateJSON } from "./duplicate.js";
+import { writeLevels } from "./nestedCollections.js";
 import { ShowPriceCategoryShow } from "./showMaps.js";
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -92,12 +93,18 @@ export class EventsUpsellsEvent extends KeyedCollection<EventsUpsellsUpsell> {
 export class EventsUpsellsShow extends KeyedCollection<EventsUpsellsEvent> {
   static element = EventsUpsellsEvent;
   static variant = "accepting" as const;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 /** The upsells offered per event, by show identifier. */
 export class EventsUpsells extends KeyedCollection<EventsUpsellsShow> {
   static element = EventsUpsellsShow;
   static variant = "accepting" as const;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
 
 /** One upsell offered for a show. */
@@ -114,4 +121,7 @@ export class ShowsUpsellsShow extends KeyedCollection<ShowsUpsellsShowUpsell> {
 export class ShowsUpsells extends KeyedCollection<ShowsUpsellsShow> {
   static element = ShowsUpsellsShow;
   static variant = "accepting" as const;
+  static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
+    return writeLevels(collection, (c) => super.toJSON(c) as JsonObject);
+  }
 }
