@@ -63,6 +63,7 @@ export function writeCollection(cls: { toJSON(collection: any): JsonObject }, va
 
 /** Equality by compact JSON text: same keys, same order, same values. */
 export function jsonEquals(self: { toJSON(): unknown }, other: { toJSON(): unknown } | null | undefined): boolean {
-  if (other === undefined || other === null) throw new ArgumentNullError("other");
-  return JSON.stringify(self.toJSON()) === JSON.stringify(other.toJSON());
+  // An empty other side (blank text, an object without keys) is refused like an absent one.
+  if (ObjectUtility.isNullOrEmpty(other)) throw new ArgumentNullError("other");
+  return JSON.stringify(self.toJSON()) === JSON.stringify(other);
 }

@@ -84,7 +84,8 @@ describe("a defined record", () => {
     expect(Ping.fromJSON({ seenOn: "nope" }).parsedSeenOn).toBeUndefined();
     expect(ping.equals(Ping.fromJSON(ping.toJSON()))).toBe(true);
     expect(ping.equals(new Ping(undefined, "5" as unknown as number, "2024-03-10T02:30:00"))).toBe(false);
-    expectRefusal(() => ping.equals(undefined), "ArgumentNullError", "other");
+    for (const empty of [undefined, null, {}, "  "])
+      expectRefusal(() => ping.equals(empty as never), "ArgumentNullError", "other");
   });
 
   it("refuses empty input, and reads no inherited member of what it is given", () => {
