@@ -1,5 +1,4 @@
 import { ArgumentNullError } from "../foundation/errors.js";
-import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { bool, collection, defineRecord, num, raw, record, text } from "../foundation/record.js";
@@ -26,13 +25,8 @@ export class GeneralAdmissions extends KeyedCollection<GeneralAdmission> {
   static element = GeneralAdmission;
 }
 
-/** The amount of a selected fee; an empty one reads as nothing. */
-export class SaleSessionFeeTotalWithCurrency extends TotalWithCurrency {
-  static fromJSON(json: JsonObject): SaleSessionFeeTotalWithCurrency | undefined {
-    const read = TotalWithCurrency.fromJSON(json);
-    return read && new SaleSessionFeeTotalWithCurrency(read.gross, read.net, read.taxes, read.currency, read.type);
-  }
-}
+/** The amount of a selected fee; an empty one reads as nothing (the total's reading builds this class). */
+export class SaleSessionFeeTotalWithCurrency extends TotalWithCurrency {}
 
 /** One fee selected in a sale session or reservation. */
 export const SaleSessionFee = defineRecord("SaleSessionFee", {
