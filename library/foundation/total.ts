@@ -90,7 +90,7 @@ function ensureValues(total: TotalLike | null | undefined): Total {
     );
     defineEntry(taxes, key, numeric);
   }
-  return new Total(
+  return new TotalRecord(
     NumericUtility.ensureNumericOrZero(member(total, "gross")),
     NumericUtility.ensureNumericOrZero(member(total, "net")),
     new Taxes(taxes),
@@ -113,23 +113,24 @@ function aggregate(amount: TotalLike | null | undefined, runningTotal: TotalLike
     if (!Object.hasOwn(taxes, key)) defineEntry(taxes, key, { rate: tax.rate, value: 0 });
     taxes[key].value = round(NumericUtility.ensureNumericOrZero(tax.value) + runningValue, 2);
   }
-  return new Total(round(gross, 2), round(net, 2), Taxes.fromJSON(taxes));
+  return new TotalRecord(round(gross, 2), round(net, 2), Taxes.fromJSON(taxes));
 }
 
 function createZeroTotal(): Total {
-  return new Total(0, 0, undefined);
+  return new TotalRecord(0, 0, undefined);
 }
 
 /** The sum of every item's amount, in the items' order; absent items add nothing. */
 function buildAmountTotal(items: Record<string, { amount?: TotalLike } | null | undefined> | null | undefined): Total {
   if (items === null || typeof items !== "object" || ObjectUtility.isNullOrEmpty(items)) return createZeroTotal();
-  let total = new Total();
+  let total = new TotalRecord();
   for (const key of Object.keys(items)) {
     total = aggregate(member(items[key], "amount") as TotalLike, total);
   }
   return total;
 }
 
+/** The total, with the operations that sum amounts. */
 export const Total = Object.assign(TotalRecord, { ensureValues, aggregate, createZeroTotal, buildAmountTotal });
 
 /** A total with its currency and type, written before the total's keys. */
