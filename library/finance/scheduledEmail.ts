@@ -1,3 +1,4 @@
+import { readUtcDate, utcDate } from "../foundation/utcDate.js";
 import type { Duration } from "luxon";
 import { DateUtility } from "../foundation/dateUtility.js";
 import { ArgumentNullError, ArgumentOutOfRangeError, FormatError } from "../foundation/errors.js";
@@ -40,23 +41,6 @@ export enum ScheduledEmailTriggerType {
 }
 
 const HOUR = 3_600_000;
-const FIRST_INSTANT = -62_167_219_200_000; // 0000-01-01T00:00:00.000Z
-const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
-
-/** A date as the schedules hold it: only instants that their UTC text can carry (years 0000 to 9999). */
-function scheduleDate(value: unknown): Date | undefined {
-  const date = DateUtility.ensureDate(value);
-  if (date === undefined) return undefined;
-  const time = date.getTime();
-  return time >= FIRST_INSTANT && time <= LAST_INSTANT ? date : undefined;
-}
-
-/** A date read leniently (unreadable: no value) and written as UTC text with milliseconds. */
-const utcDate = custom<Date>({
-  read: scheduleDate,
-  write: (value) => scheduleDate(value)?.toISOString(),
-});
-
 /** A date the caller must give: empty is refused, an unreadable value too. */
 function requiredDate(value: unknown, name: string): Date {
   if (ObjectUtility.isNullOrEmpty(value) && !(value instanceof Date)) throw new ArgumentNullError(name);
@@ -73,7 +57,7 @@ export abstract class ScheduledEmailTrigger {
     start?: Date | null,
     readonly triggerType?: ScheduledEmailTriggerType,
   ) {
-    this.start = scheduleDate(start);
+    this.start = readUtcDate(start);
   }
 
   /** The next run at or after the target (the time kind allows an hour before it), or nothing. */
@@ -205,8 +189,8 @@ export class ScheduledEmail {
     readonly state?: string,
     readonly trigger?: ScheduledEmailTrigger,
   ) {
-    this.lastRunTime = scheduleDate(lastRunTime);
-    this.nextRunTime = scheduleDate(nextRunTime);
+    this.lastRunTime = readUtcDate(lastRunTime);
+    this.nextRunTime = readUtcDate(nextRunTime);
   }
 
   /** Due once: enabled, not global, never run, ready, with a trigger, and its next run not later than the target. */

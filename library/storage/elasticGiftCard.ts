@@ -1,4 +1,4 @@
-import { DateUtility } from "../foundation/dateUtility.js";
+import { readUtcDate } from "../foundation/utcDate.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import {
   copyRecord,
@@ -14,16 +14,8 @@ import {
 import { FundraisingDonationPublicity } from "../giftcards/fundraisingDonation.js";
 import { contactByType, ElasticContact } from "./elasticContact.js";
 
-/**
- * A date held as a date value and written as UTC text with milliseconds (YYYY-MM-DDTHH:mm:ss.sssZ). A date
- * outside the years 0 to 9999 has no such text and could not be read back, so it counts as no date.
- */
-export function utcDate(value: unknown): Date | undefined {
-  const date = DateUtility.ensureDate(value);
-  if (date === undefined) return undefined;
-  const year = date.getUTCFullYear();
-  return year < 0 || year > 9999 ? undefined : date;
-}
+/** A date held as a date value (read as the foundation reads UTC dates) and written as UTC text. */
+export const utcDate = readUtcDate;
 
 /** A field holding such a date. */
 export const utcDateField: FieldKind<Date> = custom({

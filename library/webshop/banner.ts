@@ -1,5 +1,5 @@
+import { readUtcDate } from "../foundation/utcDate.js";
 import { ArgumentNullError } from "../foundation/errors.js";
-import { DateUtility } from "../foundation/dateUtility.js";
 import { jsonEquals, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, raw, record } from "../foundation/record.js";
@@ -33,21 +33,6 @@ export const ShowBanners = defineRecord("ShowBanners", {
 });
 export type ShowBanners = InstanceType<typeof ShowBanners>;
 
-// The instants whose UTC text has a four-digit year: years 0000 to 9999.
-const FIRST_INSTANT = new Date(0).setUTCFullYear(0, 0, 1);
-const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
-
-/**
- * The date a value stands for, or absent. A date outside years 0000 to 9999 counts as absent: its written
- * text would need a longer year, which no reader of the platform's dates takes back.
- */
-function planningDate(value: unknown): Date | undefined {
-  const date = DateUtility.ensureDate(value);
-  if (date === undefined) return undefined;
-  const time = date.getTime();
-  return time >= FIRST_INSTANT && time <= LAST_INSTANT ? date : undefined;
-}
-
 /**
  * A banner campaign for one sales channel and one period. Written by hand: it holds its dates parsed and
  * writes them back as UTC text with milliseconds, so that two plannings of the same instants are equal.
@@ -65,19 +50,19 @@ export class BannerPlanning {
     start?: Date | null,
     readonly title?: unknown,
   ) {
-    this.end = planningDate(end);
-    this.start = planningDate(start);
+    this.end = readUtcDate(end);
+    this.start = readUtcDate(start);
   }
 
   static fromJSON(json: unknown): BannerPlanning {
     requireJson(json);
     return new BannerPlanning(
       readNested(CartBanners, json.cart),
-      planningDate(json.end),
+      readUtcDate(json.end),
       json.id,
       json.idChannel,
       readNested(ShowBanners, json.show),
-      planningDate(json.start),
+      readUtcDate(json.start),
       json.title,
     );
   }
