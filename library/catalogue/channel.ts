@@ -1,7 +1,7 @@
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import type { JsonObject } from "../foundation/json.js";
 import { collection, defineRecord, raw, record } from "../foundation/record.js";
-import { readUnlessEmpty, writeEvenEmpty } from "../venues/collections.js";
+import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 /** The events a channel's sales are bound to, as plain values; may hold nothing. */
 export class ChannelEventList extends KeyedCollection<unknown> {

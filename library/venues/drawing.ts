@@ -6,7 +6,7 @@ import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, num, text, type FieldKind } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { jsonFields, Point, requireNumeric } from "./geometry.js";
-import { readUnlessEmpty, writeEvenEmpty } from "./collections.js";
+import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 export enum TransformType {
   Rotate = "rotate",

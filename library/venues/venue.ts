@@ -1,7 +1,7 @@
 import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { collection, defineRecord, raw, record } from "../foundation/record.js";
-import { readUnlessEmpty, writeEvenEmpty } from "./collections.js";
+import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 /** Where a venue lies. */
 export const VenueGeolocation = defineRecord("VenueGeolocation", {

@@ -1,7 +1,7 @@
 import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { collection, defineRecord, raw } from "../foundation/record.js";
-import { writeEvenEmpty } from "./collections.js";
+import { writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 /** A slot's values by venue tag id; empty values are dropped, and an empty collection writes an empty object. */
 export class VenueInventoryTags extends KeyedCollection<unknown> {

@@ -5,7 +5,7 @@ import { collection, copyRecord, custom, defineRecord, raw, record, text } from 
 import { Taxes, Total } from "../foundation/total.js";
 import type { EventStatus } from "../catalogue/event.js";
 import { ShowEventPriceCategoryAmount } from "../catalogue/eventPrice.js";
-import { readUnlessEmpty, writeEvenEmpty } from "../venues/collections.js";
+import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 /** One event of a show as the web shop gives it to buyers. */
 export const EndUserEvent = defineRecord("EndUserEvent", {

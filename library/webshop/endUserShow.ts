@@ -7,7 +7,7 @@ import { ObjectUtility } from "../foundation/objectUtility.js";
 import { collection, copyRecord, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { ElasticShowReportsCategories } from "../storage/elasticShowReportsCategories.js";
-import { readUnlessEmpty, writeEvenEmpty } from "../venues/collections.js";
+import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 import { CmsTrackers } from "./cmsTrackers.js";
 import { EndUserShowLaunch } from "./endUserShowLaunch.js";
 

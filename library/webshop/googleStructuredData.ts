@@ -4,7 +4,7 @@ import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
-import { readUnlessEmpty } from "../venues/collections.js";
+import { readUnlessEmpty } from "../foundation/acceptingCollections.js";
 
 /** The structured-data vocabulary, set here once: its URL is every Event's "@context" and the root of its item URLs; internal to the library. */
 export const GoogleStructuredDataSettings = {

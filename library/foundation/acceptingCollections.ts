@@ -1,8 +1,8 @@
-import type { JsonObject } from "../foundation/json.js";
-import type { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import type { JsonObject } from "./json.js";
+import type { KeyedCollection } from "./keyedCollection.js";
+import { ObjectUtility } from "./objectUtility.js";
 
-// What the accepting collections of this subsystem do beyond the shared rule: they skip empty entries when
+// What some accepting collections do beyond the shared rule: they skip empty entries when
 // reading, and write an empty collection as an empty object instead of refusing it.
 
 export function readUnlessEmpty(element: { fromJSON(json: unknown): unknown }, value: unknown): unknown {
