@@ -581,6 +581,16 @@ export function copyRecord<C extends AnyClass>(name: string, original: C): C {
   return defineRecord(name, def) as unknown as C;
 }
 
+/** Fields that the base record holds and is handed by name: the same specs marked inherited. */
+export type Inherited<T extends readonly FieldSpec[]> = {
+  readonly [I in keyof T]: T[I] extends readonly [infer N, infer K, ...unknown[]]
+    ? readonly [N, K, { readonly inherited: true }]
+    : never;
+};
+export function inherited<const T extends readonly FieldSpec[]>(specs: T): Inherited<T> {
+  return specs.map(([name, kind, options]) => [name, kind, { ...options, inherited: true }]) as Inherited<T>;
+}
+
 // ---- Messages ----
 
 /** The base message's fields, placed among a message's own fields in its constructor order. */

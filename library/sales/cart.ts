@@ -9,7 +9,8 @@ import { FundraisingDonation, fundraisingDonationFields } from "../giftcards/fun
 import { amountOrZero } from "../giftcards/amounts.js";
 import { GiftCard, giftCardFields } from "../giftcards/giftCard.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
-import { inherited, ReservationPayments } from "./payment.js";
+import { ReservationPayments } from "./payment.js";
+import { inherited } from "../foundation/record.js";
 import { Reservations } from "./reservation.js";
 
 /** A cart's totals: its parts first, then the total itself. */

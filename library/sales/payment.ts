@@ -11,7 +11,7 @@ import {
   raw,
   record,
   text,
-  type FieldSpec,
+  inherited,
 } from "../foundation/record.js";
 import type { PaymentMethodPaymentProcessor, PaymentMethodType } from "../foundation/enumerations.js";
 
@@ -100,16 +100,6 @@ const paymentTail = [
   ["reservations", json],
   ["shipping", json],
 ] as const;
-
-/** Fields that the base record holds and is handed by name. */
-export type Inherited<T extends readonly FieldSpec[]> = {
-  readonly [I in keyof T]: T[I] extends readonly [infer N, infer K, ...unknown[]]
-    ? readonly [N, K, { readonly inherited: true }]
-    : never;
-};
-export function inherited<const T extends readonly FieldSpec[]>(specs: T): Inherited<T> {
-  return specs.map(([name, kind, options]) => [name, kind, { ...options, inherited: true }]) as Inherited<T>;
-}
 
 /** One payment as applied to a cart; amounts in currency units. */
 export const CartPayment = defineRecord("CartPayment", {

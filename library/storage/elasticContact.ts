@@ -4,7 +4,7 @@ import { ContactType } from "../foundation/enumerations.js";
 import { ArgumentNullError, InvalidTypeError } from "../foundation/errors.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { inherited } from "../sales/payment.js";
+import { inherited } from "../foundation/record.js";
 import { collection, custom, defineRecord, raw, record, recordList, type FieldKind } from "../foundation/record.js";
 
 /** A contact's additional infos as the search index keeps them; empty values are never kept. */

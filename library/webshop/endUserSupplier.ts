@@ -1,6 +1,6 @@
 import type { FieldSpec } from "../foundation/record.js";
 import { defineRecord, record } from "../foundation/record.js";
-import { inherited } from "../sales/payment.js";
+import { inherited } from "../foundation/record.js";
 
 type AnyClass = abstract new (...args: any[]) => any;
 
