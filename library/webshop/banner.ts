@@ -1,9 +1,8 @@
 import { readUtcDate } from "../foundation/utcDate.js";
 import { ArgumentNullError } from "../foundation/errors.js";
-import { jsonEquals, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
+import { jsonEquals, readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, raw, record } from "../foundation/record.js";
-import { readNested } from "./nested.js";
 
 /** One banner: an image and the address it links to. */
 export const Banner = defineRecord("Banner", {
@@ -57,11 +56,11 @@ export class BannerPlanning {
   static fromJSON(json: unknown): BannerPlanning {
     requireJson(json);
     return new BannerPlanning(
-      readNested(CartBanners, json.cart),
+      readRecord(CartBanners, json.cart),
       readUtcDate(json.end),
       json.id,
       json.idChannel,
-      readNested(ShowBanners, json.show),
+      readRecord(ShowBanners, json.show),
       readUtcDate(json.start),
       json.title,
     );

@@ -1,4 +1,11 @@
-import { jsonEquals, readCollection, requireJson, writeCollection, writeRecord } from "../foundation/json.js";
+import {
+  jsonEquals,
+  readCollection,
+  readRecord,
+  requireJson,
+  writeCollection,
+  writeRecord,
+} from "../foundation/json.js";
 import type { JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { baseFirst, defineMessage, raw } from "../foundation/record.js";
@@ -16,7 +23,6 @@ import {
   CmsScripts,
 } from "./cmsSite.js";
 import { CmsTrackers } from "./cmsTrackers.js";
-import { readNested } from "./nested.js";
 import {
   CmsWebButton,
   CmsWebEventCalendarButton,
@@ -98,7 +104,7 @@ export class Cms {
   static fromJSON(json: unknown): Cms {
     requireJson(json);
     return new Cms(
-      readNested(CmsAdditionalinfos, json.additionalinfos),
+      readRecord(CmsAdditionalinfos, json.additionalinfos),
       json.backgroundAllSite,
       json.bannerShow1,
       json.bannerShow1Link,
@@ -106,42 +112,42 @@ export class Cms {
       json.bannerShow2Link,
       json.bannertop,
       json.bannertopEN,
-      readNested(CmsCart, json.cart),
-      readNested(CmsCartForm, json.cartForm),
-      readNested(CmsCie, json.cie),
+      readRecord(CmsCart, json.cart),
+      readRecord(CmsCartForm, json.cartForm),
+      readRecord(CmsCie, json.cie),
       json.cieLogo,
-      readNested(CmsConfirmation, json.confirmation),
-      readNested(CmsFonts, json.fonts),
+      readRecord(CmsConfirmation, json.confirmation),
+      readRecord(CmsFonts, json.fonts),
       json.id,
       json.isDefault,
-      readNested(CmsMain, json.main),
-      readNested(CmsMaintenance, json.maintenance),
+      readRecord(CmsMain, json.main),
+      readRecord(CmsMaintenance, json.maintenance),
       json.modalFooter,
       json.modalFooterLink,
       json.modalLogo,
       json.name,
       json.nameUrl,
-      readNested(CmsPayButton, json.payButton),
+      readRecord(CmsPayButton, json.payButton),
       readCollection(CmsScripts, json.scripts),
-      readNested(CmsSentinel, json.sentinel),
-      readNested(CmsSentinelCode, json.sentinelCode),
+      readRecord(CmsSentinel, json.sentinel),
+      readRecord(CmsSentinelCode, json.sentinelCode),
       json.sentinelFooter,
       json.sentinelLogo,
-      readNested(CmsSentinelText, json.sentinelText),
+      readRecord(CmsSentinelText, json.sentinelText),
       readCollection(CmsShowFocusOn, json.showFocusOn),
       json.showRemainingTickets,
       json.showTimezoneChoice,
       json.subdomain,
-      readNested(CmsTrackers, json.trackers),
-      readNested(CmsWebButton, json.webButton),
-      readNested(CmsWebEventCalendarButton, json.webEventCalendarButton),
-      readNested(CmsWebEventDateButton, json.webEventDateButton),
-      readNested(CmsWebEventSelection, json.webEventSelection),
-      readNested(CmsWebMainFooter, json.webMainFooter),
-      readNested(CmsWebMainHeader, json.webMainHeader),
-      readNested(CmsWebModal, json.webModal),
-      readNested(CmsWebSeatSelection, json.webSeatSelection),
-      readNested(CmsWebShowTile, json.webShowTile),
+      readRecord(CmsTrackers, json.trackers),
+      readRecord(CmsWebButton, json.webButton),
+      readRecord(CmsWebEventCalendarButton, json.webEventCalendarButton),
+      readRecord(CmsWebEventDateButton, json.webEventDateButton),
+      readRecord(CmsWebEventSelection, json.webEventSelection),
+      readRecord(CmsWebMainFooter, json.webMainFooter),
+      readRecord(CmsWebMainHeader, json.webMainHeader),
+      readRecord(CmsWebModal, json.webModal),
+      readRecord(CmsWebSeatSelection, json.webSeatSelection),
+      readRecord(CmsWebShowTile, json.webShowTile),
     );
   }
 
