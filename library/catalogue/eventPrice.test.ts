@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import { CalculatedAmounts } from "../finance/taxCalculation.js";
-import { expectPositions, reversed } from "../sales/testing.js";
 import {
   ShowEventPriceCategories,
   ShowEventPriceCategory,

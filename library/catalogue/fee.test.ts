@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions } from "../sales/testing.js";
+import { expectJson, expectPositions, expectRefusal } from "../foundation/testing.js";
 import { Fee, FeeChannels, FeesTypes, FeeTranslation, FeeTranslations } from "./fee.js";
 
 const stored =

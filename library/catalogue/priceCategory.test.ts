@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "../sales/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import {
   PriceCategoriesTypes,
   PriceCategory,

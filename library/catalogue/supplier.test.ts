@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BasicAddresses } from "../foundation/basicAddress.js";
 import { BasicEmails } from "../foundation/basicEmail.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "../sales/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import {
   EndUserSupplier,
   Producer,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import { CalculatedAmounts } from "../finance/taxCalculation.js";
-import { expectPositions, reversed } from "../sales/testing.js";
 import { EndUserUpsell } from "../webshop/endUserUpsell.js";
 import { ChannelSimpleAssignment } from "./channelSimpleAssignment.js";
 import {

@@ -49,6 +49,17 @@ export function expectRefusal(fn: () => unknown, cls: string, name: string): voi
 
 // ---- A table test for message classes: constructor order, type text, exact round trip, refusal of empty input ----
 
+/** Builds the class with a distinct value per position and checks that each lands on its field. */
+export function expectPositions(cls: abstract new (...args: any[]) => object, names: readonly string[]): void {
+  const values = names.map((name, i) => `${i}:${name}`);
+  const built = new (cls as unknown as new (...args: unknown[]) => Record<string, unknown>)(...values);
+  expect(names.map((name) => built[name])).toEqual(values);
+}
+
+/** The JSON object with its keys in reverse order: a reader must not depend on the order it is given. */
+export const reversed = (json: string): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(JSON.parse(json) as object).reverse());
+
 interface MessageClass {
   readonly name: string;
   new (...args: any[]): { readonly type?: string; toJSON(): unknown };
@@ -91,10 +102,8 @@ export function checkMessages(cases: readonly MessageCase[]): void {
   const rows = cases.map((c) => [c.cls.name, c] as const);
 
   it.each(rows)("%s keeps each constructor argument in its own field, and its type text", (_name, c) => {
-    const values = c.args.map((name, i) => `${i}:${name}`);
-    const message = new c.cls(...values) as unknown as Record<string, unknown>;
-    expect(c.args.map((name) => message[name])).toEqual(values);
-    expect(message.type).toBe(c.type);
+    expectPositions(c.cls, c.args);
+    expect(new c.cls(...c.args.map((name, i) => `${i}:${name}`)).type).toBe(c.type);
   });
 
   it.each(rows)("%s round-trips on exact text and never reads its type", (_name, c) => {

@@ -8,8 +8,7 @@ import {
 } from "./giftCard.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments } from "../sales/payment.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "../sales/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 
 const giftCardJson =
   '{"activatedOn":"2026-12-01","amountInCents":5000,"balanceOnCancellationInCents":0,"cancelledOn":"2026-12-24",' +

@@ -15,8 +15,7 @@ import { Reservations } from "./reservation.js";
 import { FundraisingDonation, fundraisingDonationFields } from "../giftcards/fundraisingDonation.js";
 import { GiftCard, giftCardFields } from "../giftcards/giftCard.js";
 import { Total } from "../foundation/total.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "./testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 
 const cartJson =
   '{"confirmationNumber":1042,"createdOn":"2026-12-01T10:00:00Z","currentShippingMethod":{"id":"sm1"},' +

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import { EndUserOrigin } from "../webshop/endUserOrigin.js";
 import { MultiEventsGroup, MultiEventsGroupItem, Origin } from "./origin.js";
-import { expectPositions, reversed } from "./testing.js";
 
 describe("Origin", () => {
   const stored = '{"channels":{"web":true,"box":[1]},"id":"or-1","name":"Radio"}';

@@ -12,8 +12,7 @@ import {
 import { GeneralAdmission, GeneralAdmissions } from "./saleSessionLines.js";
 import { ReservationPayment, ReservationPayments } from "./payment.js";
 import { Gross, Taxes, Tax, Total } from "../foundation/total.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "./testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 
 const reservationJson =
   '{"appliedPromotion":{"fromCartId":"c1","id":"pr1","promoCodeApplied":"NOEL","type":"percent"},' +

@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SaleSession, SaleSessions } from "./saleSession.js";
 import { BaseSaleSession, SaleSessionTotal } from "./reservation.js";
 import { SaleSessionDonation } from "./saleSessionLines.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { expectPositions, reversed } from "./testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 
 const sessionJson =
   '{"createdOn":"2026-12-01T10:00:00Z","date":"2026-12-01T10:01:00Z","donation":{"amount":5,"type":"person"},' +

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal, reversed } from "../foundation/testing.js";
 import { EndUserSupplier, Supplier, SupplierBasicInfos, SupplierImageUrl } from "../catalogue/supplier.js";
-import { expectPositions, reversed } from "../sales/testing.js";
 import { VenueTags } from "../venues/venue.js";
 import { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
 import { EndUserOrigin } from "./endUserOrigin.js";

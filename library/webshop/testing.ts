@@ -2,7 +2,7 @@
 import { expect } from "vitest";
 import { expectJson } from "../foundation/testing.js";
 
-export { expectPositions, reversed } from "../sales/testing.js";
+export { expectPositions, reversed } from "../foundation/testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 
