@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { ContactAdditionalInfos } from "./additionalInfo.js";
-import { CompanyContact, PersonContact, SchoolContact } from "./contact.js";
+import { CompanyContact, Contact, PersonContact, SchoolContact } from "./contact.js";
 import { ContactAddress } from "./contactPoints.js";
 import { Contacts, ContactsRoot } from "./contactsRoot.js";
 import { School } from "./school.js";
@@ -23,12 +23,32 @@ describe("the contacts tree", () => {
     expect(contacts.k2).toBeInstanceOf(SchoolContact);
     expect((contacts.k2 as SchoolContact).school).toBeInstanceOf(School);
     expect(contacts[7]).toBeInstanceOf(CompanyContact);
-    expect(contacts.k1).toBeInstanceOf(PersonContact);
+    expect(contacts[42]).toBeInstanceOf(PersonContact);
+    expect(contacts.k1).not.toBeInstanceOf(PersonContact);
     expect(root.contacts_address!.a1).toBeInstanceOf(ContactAddress);
     expect(root.contacts_additionalinfos!.k1).toBeInstanceOf(ContactAdditionalInfos);
-    // An unknown type reads as a person, and is written as one.
-    expectJson(root, tree.replace('"type":"other"', '"type":"person"'));
+    expectJson(root, tree);
     expectJson(ContactsRoot.fromJSON(root.toJSON()), JSON.stringify(root));
+  });
+
+  it("reads into its kind only an entry whose type is exactly a kind's, every other one keeping its type", () => {
+    const types: [unknown, unknown][] = [
+      ["person", PersonContact],
+      ["company", CompanyContact],
+      ["school", SchoolContact],
+      ["individual", Contact],
+      ["Company", Contact],
+      ["School", Contact],
+      [undefined, Contact],
+      [7, Contact],
+    ];
+    for (const [type, kind] of types) {
+      const entry = { id: "k", otherSchool: "o", type };
+      const contact = Contacts.fromJSON({ k: entry }).k;
+      expect(contact.constructor).toBe(kind);
+      const written = kind === SchoolContact ? entry : { id: "k", type };
+      expectJson(Contacts.toJSON(Contacts.fromJSON({ k: entry })), JSON.stringify({ k: written }));
+    }
   });
 
   it("takes its fields in constructor order", () => {

@@ -5,15 +5,25 @@ import {
   ContactsAdditionalInfos,
   ContactsAdditionalInfosKeys,
 } from "./additionalInfo.js";
-import { Contact, readContactOfKind } from "./contact.js";
+import { CompanyContact, Contact, PersonContact, SchoolContact } from "./contact.js";
 import { ContactsAddresses, ContactsEmails, ContactsPhones } from "./contactPoints.js";
 
-/** The contacts, each read into its kind so that a school contact keeps its school through a round trip. */
+const kinds = new Map<unknown, { fromJSON(json: unknown): Contact }>([
+  ["person", PersonContact],
+  ["company", CompanyContact],
+  ["school", SchoolContact],
+]);
+
+/**
+ * The contacts. An entry whose type is exactly a kind's own is read into that kind, so that a school contact keeps
+ * its school through a round trip; any other entry is a base contact that keeps its type as read.
+ */
 export class Contacts extends KeyedCollection<Contact> {
   static element = Contact;
 
   static readEntry(value: unknown): unknown {
-    return readContactOfKind(value);
+    const type = value !== null && typeof value === "object" ? (value as { type?: unknown }).type : undefined;
+    return (kinds.get(type) ?? Contact).fromJSON(value);
   }
 }
 
