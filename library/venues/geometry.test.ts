@@ -33,6 +33,13 @@ describe("points, sizes and rectangles", () => {
     expect([rectangle.right, rectangle.bottom]).toEqual([6, 8]);
   });
 
+  it("sums a rectangle's edges as numbers, numeric text included", () => {
+    const rectangle = Rectangle.fromJSON({ x: "1", y: "2", width: 10, height: " 20" });
+    expect([rectangle.left, rectangle.top, rectangle.right, rectangle.bottom]).toEqual(["1", "2", 11, 22]);
+    expectJson(rectangle, '{"height":" 20","width":10,"x":"1","y":"2"}');
+    expect(Rectangle.fromJSON({ x: "left", width: 10 }).right).toBeNaN();
+  });
+
   it.each([
     ["a point of nothing", () => Point.fromJSON({}), "ArgumentNullError", "json"],
     ["a rectangle of nothing", () => Rectangle.fromJSON(null), "ArgumentNullError", "json"],

@@ -22,6 +22,10 @@ export const Size = defineRecord("Size", {
 });
 export type Size = InstanceType<typeof Size>;
 
+/** The sum of two values read as numbers (numeric text included); NaN when either does not read as one. */
+const sum = (a: unknown, b: unknown): number =>
+  (NumericUtility.ensureNumeric(a) ?? NaN) + (NumericUtility.ensureNumeric(b) ?? NaN);
+
 /** A rectangle; its edges and size are computed from its four numbers on each read. */
 export const Rectangle = defineRecord("Rectangle", {
   fields: [
@@ -38,10 +42,10 @@ export const Rectangle = defineRecord("Rectangle", {
       return this.y;
     },
     get right(): number {
-      return (this.x as number) + (this.width as number);
+      return sum(this.x, this.width);
     },
     get bottom(): number {
-      return (this.y as number) + (this.height as number);
+      return sum(this.y, this.height);
     },
     get size(): Size {
       return new Size(this.height, this.width);

@@ -161,6 +161,21 @@ describe("ranking the seats of a venue map", () => {
     }
   });
 
+  it("reads positions held as numeric text as the numbers they hold", async () => {
+    const asText = [element(undefined, 0, 0), ...seats.map(([id, x, y]) => element(id, String(x), ` ${y}`))];
+    for (const generate of [VenueMapUtility.generateEuclidianMap, VenueMapUtility.generateCartesianMap]) {
+      const numbers = await generate(plain, elements, inventory, 25, stage);
+      expect(table(await generate(plain, asText, inventory, 25, stage))).toEqual(table(numbers));
+      expect(table(await generate(plain, asText, inventory, "25" as unknown as number, stage))).toEqual(table(numbers));
+    }
+    const ranked = VenueMapUtility.getEuclidianSeats(plain, asText, inventory, 25, 0, 0, 100, 20);
+    expect(ranked.map((s) => Math.round(s.distance))).toEqual([51, 51, 70, 80, 80, 93, 93]);
+    const one = ranked.map((s) => new EuclidianSeat(s.idInventory, s.row, undefined, undefined, s.x, s.y));
+    VenueMapUtility.getLeftSeat(one, one[0], 0, 25);
+    VenueMapUtility.getRightSeat(one, one[0], 0, 25);
+    expect([one[0].left, one[0].right]).toEqual(["A20", "A60"]);
+  });
+
   it("sorts seats without a numeric position after the others", async () => {
     const plan = [element("P", "far", 10), element("Q", 50, 100), element("R", undefined, undefined)];
     const map = await VenueMapUtility.generateCartesianMap(

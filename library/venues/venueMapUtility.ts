@@ -39,11 +39,11 @@ export class EuclidianSeat {
 
 const NONE = "none";
 
-/** A position as the searches use it: a number, or NaN for anything else, which matches nothing. */
-const coordinate = (value: unknown): number => (typeof value === "number" ? value : NaN);
+/** A number, or a text that reads as one, as its number; NaN for anything else, which matches nothing. */
+const numeric = (value: unknown): number => NumericUtility.ensureNumeric(value) ?? NaN;
 
-const numeric = (value: unknown): number =>
-  NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : NaN;
+/** A position as the searches use it. */
+const coordinate = numeric;
 
 /** Ascending, with NaN after every number. */
 export function compareNumbers(a: number, b: number): number {
