@@ -52,71 +52,12 @@ export function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-
-/**
- * The order that sorts the keys ascending, equal keys in their given order, NaN last (-0 and 0 are equal): the
- * order of a stable sort with `compareNumbers`, made by a radix sort of the keys' bits in linear time, which on a
- * large plan is many times faster than a sort that calls a comparison for every pair.
- */
+/** The order that sorts the keys ascending, equal keys in their given order, NaN last (-0 and 0 are equal). */
 export function stableOrder(keys: Float64Array): Int32Array {
-  const n = keys.length;
-  // The bits of a double, made to sort as unsigned integers: negatives inverted, positives with the sign set.
-  const high = new Uint32Array(n);
-  const low = new Uint32Array(n);
-  const one = new Float64Array(1);
-  const words = new Uint32Array(one.buffer);
-  const [lowWord, highWord] = LITTLE_ENDIAN ? [0, 1] : [1, 0];
-  for (let i = 0; i < n; i++) {
-    const value = keys[i];
-    if (value !== value) {
-      high[i] = low[i] = 0xffffffff;
-      continue;
-    }
-    one[0] = value === 0 ? 0 : value;
-    const h = words[highWord];
-    const l = words[lowWord];
-    high[i] = h & 0x80000000 ? ~h >>> 0 : (h | 0x80000000) >>> 0;
-    low[i] = h & 0x80000000 ? ~l >>> 0 : l;
-  }
-  // Eight passes of one byte each, least significant first; a pass in which every key has the same byte is skipped.
-  const counts = new Int32Array(8 * 256);
-  for (let i = 0; i < n; i++) {
-    const l = low[i];
-    const h = high[i];
-    counts[l & 255]++;
-    counts[256 + ((l >>> 8) & 255)]++;
-    counts[512 + ((l >>> 16) & 255)]++;
-    counts[768 + (l >>> 24)]++;
-    counts[1024 + (h & 255)]++;
-    counts[1280 + ((h >>> 8) & 255)]++;
-    counts[1536 + ((h >>> 16) & 255)]++;
-    counts[1792 + (h >>> 24)]++;
-  }
-  let order = new Int32Array(n);
-  for (let i = 0; i < n; i++) order[i] = i;
-  let next = new Int32Array(n);
-  const starts = new Int32Array(256);
-  for (let pass = 0; pass < 8; pass++) {
-    const base = pass * 256;
-    const source = pass < 4 ? low : high;
-    const shift = (pass & 3) * 8;
-    let total = 0;
-    let skip = false;
-    for (let digit = 0; digit < 256; digit++) {
-      const count = counts[base + digit];
-      if (count === n) skip = true;
-      starts[digit] = total;
-      total += count;
-    }
-    if (skip) continue;
-    for (let k = 0; k < n; k++) {
-      const i = order[k];
-      next[starts[(source[i] >>> shift) & 255]++] = i;
-    }
-    [order, next] = [next, order];
-  }
-  return order;
+  const order = new Int32Array(keys.length);
+  for (let i = 0; i < order.length; i++) order[i] = i;
+  // The language's sort is stable.
+  return order.sort((a, b) => compareNumbers(keys[a], keys[b]));
 }
 
 /** Whether T stands to the left of S within the tolerance (rows are compared by the caller). */
