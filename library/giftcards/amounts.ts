@@ -24,11 +24,19 @@ export function sumRefunds(refunds: object | null | undefined, counts: (key: str
 }
 
 /**
- * What was refunded on one payment: refunds keyed "<something>:<idPayment>". The identifier is compared as
- * text, never made into a pattern, so an identifier holding pattern characters matches only itself.
+ * What was refunded on one payment: refunds keyed "<something>:<idPayment>", where the character just before the
+ * colon passes `before` (any by default). The identifier is compared as text, never made into a pattern, so an
+ * identifier holding pattern characters matches only itself.
  */
-export function refundedOnPayment(refunds: object | null | undefined, idPayment: string | null | undefined): number {
+export function refundedOnPayment(
+  refunds: object | null | undefined,
+  idPayment: string | null | undefined,
+  before: (character: string) => boolean = () => true,
+): number {
   if (ObjectUtility.isNullOrUndefined(idPayment)) return 0;
   const suffix = ":" + String(idPayment);
-  return sumRefunds(refunds, (key) => key.length > suffix.length && key.endsWith(suffix));
+  return sumRefunds(
+    refunds,
+    (key) => key.length > suffix.length && key.endsWith(suffix) && before(key[key.length - suffix.length - 1]),
+  );
 }

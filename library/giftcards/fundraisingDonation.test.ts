@@ -137,6 +137,15 @@ describe("fundraising donations", () => {
     ["a paid part that is not a number", { amountInCents: 10000, payments_total: "n/a" }, 100, false, 100, 10000, NaN],
     ["a blank canceller", { amountInCents: 10000, cancelledBy: "  " }, 100, false, 100, 10000, 100],
     ["a canceller that is not text", { amountInCents: 10000, cancelledBy: 7 }, 100, false, 100, 10000, 100],
+    [
+      "a cancellation date in epoch milliseconds",
+      { amountInCents: 10000, cancelledOn: 0 },
+      100,
+      false,
+      100,
+      10000,
+      100,
+    ],
     ["a cancellation date", { amountInCents: 10000, cancelledOn: "x", payments_total: 40 }, 100, true, 0, 0, -40],
     ["a canceller", { amountInCents: 10000, cancelledBy: "u" }, 100, true, 0, 0, 0],
     [
@@ -166,6 +175,9 @@ describe("fundraising donations", () => {
     expect(donation({ refunds: { ...refunds, "r5:p1": "2.5" } }).refundedAmount).toBe(24);
     const nested = donation({ refunds: { "a:b:p": 3 } });
     expect([nested.getRefundedAmountOnPayment("p"), nested.getRefundedAmountOnPayment("b:p")]).toEqual([3, 3]);
+    // Any character before the colon counts for a donation, a line break included; booleans are not amounts.
+    const odd = donation({ refunds: { "ab\n:p1": 5, "\n:p1": 7, "a\nb:p1": 11, "d:p1": true } });
+    expect([odd.getRefundedAmountOnPayment("p1"), odd.refundedAmount]).toEqual([23, 23]);
     expect(donation({ id: "d" }).refundedAmount).toBe(0);
     expect(donation({ id: "d" }).getRefundedAmountOnPayment("p1")).toBe(0);
   });

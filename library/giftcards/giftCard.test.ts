@@ -86,15 +86,36 @@ describe("gift cards", () => {
       3766,
       37.66,
     ],
-    ["110 cents redeemed by 1.1, to the cent", { amountInCents: 110, redemptions: { a: 1.1 } }, 1.1, 0, 0],
-    ["29 cents redeemed by 0.29, to the cent", { amountInCents: 29, redemptions: { a: 0.29 } }, 0.29, 0, 0],
     [
-      "a redemption of a fraction of a cent, counted as whole cents",
-      { amountInCents: 1000, redemptions: { a: 1.005 } },
-      10,
-      899,
-      8.99,
+      "110 cents redeemed by 1.1, without the binary residue",
+      { amountInCents: 110, redemptions: { a: 1.1 } },
+      1.1,
+      0,
+      0,
     ],
+    [
+      "29 cents redeemed by 0.29, without the binary residue",
+      { amountInCents: 29, redemptions: { a: 0.29 } },
+      0.29,
+      0,
+      0,
+    ],
+    ["a redemption of a fraction of a cent", { amountInCents: 1000, redemptions: { a: 1.005 } }, 10, 899.5, 8.995],
+    [
+      "ten redemptions of 1.5 cents each",
+      { amountInCents: 1000, redemptions: Object.fromEntries([...Array(10).keys()].map((i) => [`r${i}`, 0.015])) },
+      10,
+      985,
+      9.85,
+    ],
+    [
+      "three redemptions of 0.4 cents",
+      { amountInCents: 100, redemptions: { a: 0.004, b: 0.004, c: 0.004 } },
+      1,
+      98.8,
+      0.988,
+    ],
+    ["booleans, which are not amounts", { amountInCents: 500, redemptions: { a: true, b: 1, c: false } }, 5, 400, 4],
     ["cents as text", { amountInCents: "2500", redemptions: { a: "5" } }, 25, 2000, 20],
     ["no cents, whatever was redeemed", { redemptions: { a: 1 } }, undefined, undefined, undefined],
     ["cents that are not numeric", { amountInCents: "n/a" }, undefined, undefined, undefined],
@@ -109,6 +130,7 @@ describe("gift cards", () => {
   ])("amount and balance: %s", (_name, json, amount, cents, balance) => {
     const read = card(json);
     expect([read.amount, read.balanceInCents, read.balance]).toEqual([amount, cents, balance]);
+    if (cents === 0) expect(Object.is(read.balanceInCents, 0) && Object.is(read.balance, 0)).toBe(true);
   });
 
   it("tells its balance on cancellation and whether it is cancelled", () => {
@@ -117,6 +139,8 @@ describe("gift cards", () => {
     expect(card({ cancelledOn: "   ", id: "g" }).isCancelled).toBe(false);
     expect(card({ cancelledOn: "2026-12-24" }).isCancelled).toBe(true);
     expect(card({ id: "g" }).isCancelled).toBe(false);
+    // Any value that is not empty cancels a card, a date given as epoch milliseconds included.
+    expect(card({ cancelledOn: 0 }).isCancelled).toBe(true);
   });
 
   describe("refunds", () => {
@@ -134,6 +158,13 @@ describe("gift cards", () => {
       [".", 0],
       ["", 0],
     ])("on payment %j", (idPayment, sum) => expect(refunds.getRefundedAmountOnPayment(idPayment)).toBe(sum));
+    it("want a character other than a line break before the colon, and skip booleans", () => {
+      const odd = card({
+        refunds: { "ab\n:p1": 5, "\n:p1": 7, "a\nb:p1": 11, "c\r:p1": 13, "d:p1": true, "e:p2": false },
+      });
+      expect(odd.getRefundedAmountOnPayment("p1")).toBe(11);
+      expect(odd.refundedAmount).toBe(36);
+    });
     it("are 0 without refunds", () => {
       expect(card({ id: "g" }).refundedAmount).toBe(0);
       expect(card({ id: "g" }).getRefundedAmountOnPayment("p1")).toBe(0);

@@ -7,6 +7,8 @@ import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
 import { numeric, refundedOnPayment, sumRefunds } from "./amounts.js";
 
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
 /** What was paid for a card in each cart, under the cart's identifier. */
 export class GiftCardPaymentsTotalByIdCart extends KeyedCollection<unknown> {}
 
@@ -70,10 +72,11 @@ export const GiftCard = defineRecord("GiftCard", {
       if (!ObjectUtility.isNullOrEmpty(redemptions) && typeof redemptions === "object") {
         for (const key of Object.keys(redemptions)) {
           const redeemed = numeric(redemptions[key]);
-          if (redeemed !== undefined) balance -= round(round(redeemed, 2) * 100);
+          if (redeemed !== undefined) balance -= redeemed * 100;
         }
       }
-      return balance - NumericUtility.ensureNumericOrZero(this.balanceOnCancellationInCents);
+      // Only the binary residue goes (110 - 100 × 1.1 is not a balance of -1.4e-14 cents); fractions of a cent stay.
+      return round(balance - NumericUtility.ensureNumericOrZero(this.balanceOnCancellationInCents), 6);
     },
 
     get balance(): number | undefined {
@@ -92,9 +95,9 @@ export const GiftCard = defineRecord("GiftCard", {
       return !ObjectUtility.isNullOrEmpty(this.cancelledOn);
     },
 
-    /** What was refunded on one payment: refunds keyed "<something>:<idPayment>". */
+    /** What was refunded on one payment: refunds keyed "<something>:<idPayment>", a line break not ending the something. */
     getRefundedAmountOnPayment(idPayment: string): number {
-      return refundedOnPayment(this.refunds, idPayment);
+      return refundedOnPayment(this.refunds, idPayment, (before) => !LINE_BREAK.test(before));
     },
 
     /** Whether one of the card's payments was taken in the cart. */
