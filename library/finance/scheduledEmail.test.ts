@@ -157,6 +157,15 @@ describe("next run time of the three triggers, in Montreal time", () => {
     expect(localText(run)).toBe(expected === undefined ? undefined : localText(at(expected)));
   });
 
+  it("gives nothing for a weekly trigger whose day is blank, before a round trip and after it", () => {
+    for (const day of ["", "  "]) {
+      const read = ScheduledEmailWeeklyTrigger.fromJSON({ dayOfTheWeek: day, start: "2024-05-01T10:00" });
+      const again = ScheduledEmailWeeklyTrigger.fromJSON(read.toJSON());
+      for (const trigger of [read, again])
+        expect(trigger.calculateNextRunTime(at("2024-05-01"), at("2024-05-11T20:00"))).toBeUndefined();
+    }
+  });
+
   it("counts one elapsed hour for the time trigger across both changes", () => {
     // 01:30 EDT and 01:30 EST on 3 November are one hour apart; 01:30 EST and 03:30 EDT on 10 March too.
     const cases: [string, string, boolean][] = [

@@ -103,7 +103,8 @@ export const ScheduledEmailWeeklyTrigger = defineRecord("ScheduledEmailWeeklyTri
       const target = requiredDate(targetDate, "targetDate");
       const event = requiredDate(eventDate, "eventDate");
       const day = this.dayOfTheWeek as unknown;
-      if (ObjectUtility.isNullOrUndefined(day)) return undefined;
+      // Blank text is no day: it is not written, so a round trip could not keep it.
+      if (ObjectUtility.isNullOrEmpty(day)) return undefined;
       let candidate = event;
       // Back one calendar day at a time, but never past Sunday into the previous week.
       for (let weekday = localWeekday(candidate); weekday > (day as number) && weekday > 0; weekday--) {
