@@ -154,6 +154,19 @@ describe("sale-session lines", () => {
     expect(() => SaleSessionUpsells.calculateUpsellsTotal(undefined)).not.toThrow();
   });
 
+  it("works out the totals of upsells given to the constructor as plain maps", () => {
+    const plain = {
+      meal: { items: { a: { amount: { gross: 5 } }, b: { amount: { gross: 2.5 } } } },
+      bare: { quantity: 1 },
+    };
+    const built = new SaleSessionUpsells(plain as never);
+    SaleSessionUpsells.calculateUpsellsTotal(built);
+    const read = SaleSessionUpsells.fromJSON(plain);
+    SaleSessionUpsells.calculateUpsellsTotal(read);
+    expectJson(SaleSessionUpsells.toJSON(built), JSON.stringify(SaleSessionUpsells.toJSON(read)));
+    expect(SaleSessionUpsells.getTotal(built)?.gross).toBe(7.5);
+  });
+
   it("reads an empty fee, its amount or its collection as nothing", () => {
     expect(SaleSessionFee.fromJSON({})).toBeUndefined();
     expect(SaleSessionFeeTotalWithCurrency.fromJSON(null as never)).toBeUndefined();

@@ -114,10 +114,11 @@ export class SaleSessionUpsells extends KeyedCollection<SaleSessionUpsell> {
       let upsellTotal = new Total();
       for (const item of entries(upsell.items)) {
         const itemTotal = Total.aggregate(item.amount, new Total());
-        item.setTotal(itemTotal);
+        // Set as setTotal does, so that entries given to the constructor as plain maps get their totals too.
+        replaceTotal(item, itemTotal);
         upsellTotal = Total.aggregate(itemTotal, upsellTotal);
       }
-      upsell.setTotal(upsellTotal);
+      replaceTotal(upsell, upsellTotal);
     }
   }
 }
