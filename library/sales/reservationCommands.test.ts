@@ -138,6 +138,15 @@ describe("reservation and cart commands", () => {
     expect(Object.keys(other.toJSON())).toEqual(["idUser", "sequence", "type"]);
   });
 
+  it("keeps its steps fixed: its list cannot be changed, and it always writes the five", () => {
+    const message = new ReloadReservationMessage(undefined, undefined, undefined, undefined, "r1");
+    const sequence = message.sequence as string[];
+    expect(() => sequence.splice(0, 2)).toThrow(TypeError);
+    expect(() => sequence.push("X")).toThrow(TypeError);
+    expect(() => (sequence[0] = "X")).toThrow(TypeError);
+    expect(message.toJSON().sequence).toEqual(steps);
+  });
+
   it("keeps the error last in the error-last constructors", () => {
     const message = new SetShippingMethodMessage("id", "cart", "ship", "user", "status", "error");
     expect([message.status, message.error]).toEqual(["status", "error"]);

@@ -106,8 +106,9 @@ const RELOAD_STEPS = [
   "REPORT_ON_PROCESS_END_TO_FIREBASE",
 ] as const;
 
-// Message definitions take no constructor hook, so each message's list is made on its first reading.
-const sequences = new WeakMap<object, string[]>();
+// Message definitions take no constructor hook, so each message's list is made on its first reading. It is
+// frozen: the steps are fixed, and a changed list would no longer be what the service is told to run.
+const sequences = new WeakMap<object, readonly string[]>();
 
 /** Always carries the fixed steps, whatever it was built or read from. */
 export const ReloadReservationMessage = defineMessage("ReloadReservationMessage", {
@@ -115,9 +116,9 @@ export const ReloadReservationMessage = defineMessage("ReloadReservationMessage"
   order: "base-first",
   fields: [...baseFirst, ["idReservation", text], ["sequence", custom<string[]>({}), { writeOnly: true }]],
   methods: {
-    get sequence(): string[] {
+    get sequence(): readonly string[] {
       let sequence = sequences.get(this);
-      if (!sequence) sequences.set(this, (sequence = [...RELOAD_STEPS]));
+      if (!sequence) sequences.set(this, (sequence = Object.freeze([...RELOAD_STEPS])));
       return sequence;
     },
   },
