@@ -216,6 +216,7 @@ describe("reservations", () => {
   describe("computations", () => {
     const cases: [string, object, boolean][] = [
       ["status cancelled", { status: "cancelled" }, true],
+      ["status Cancelled, in another case", { status: "Cancelled" }, false],
       ["cancelled 1", { cancelled: "1" }, true],
       ["a cancellation date", { cancellationDate: "2026-12-01" }, true],
       ["cancelled 0", { cancelled: "0", status: "confirmed" }, false],
@@ -267,6 +268,12 @@ describe("reservations", () => {
       ["no shared key", { payments: { p1: { id: "p1" } } }, { payments: { P1: {} } }, false],
       ["no payments of its own", { id: "r" }, { payments: { p1: {} } }, false],
       ["a cart without payments", { payments: { p1: { id: "p1" } } }, { id: "c" }, false],
+      [
+        "a key the cart's payments only inherit",
+        { payments: { toString: { id: "toString" } } },
+        { payments: { p9: {} } },
+        false,
+      ],
     ])("wasPayedInCart: %s", (_name, json, cart, paid) => {
       expect(Reservation.fromJSON(json).wasPayedInCart(cart)).toBe(paid);
     });
