@@ -209,6 +209,7 @@ describe("launch and channel tests, in Montreal at a frozen instant", () => {
     ["an end at local midnight tomorrow", { active: true, startDate: PAST, endDate: "2026-07-02" }, true],
     ["a start at local midnight today", { active: true, startDate: "2026-07-01" }, true],
     ["a blank end", { active: true, startDate: PAST, endDate: " " }, false],
+    ["an empty end", { active: true, startDate: PAST, endDate: "" }, false],
     ["an end that is no date", { active: true, startDate: PAST, endDate: "soon" }, false],
     ["a start that is no date", { active: true, startDate: "yesterday" }, false],
     ["epoch milliseconds", { active: true, startDate: 0, endDate: Date.parse(FUTURE) }, true],

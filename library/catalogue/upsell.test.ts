@@ -34,7 +34,7 @@ describe("Upsell", () => {
     ]); // prettier-ignore
   });
 
-  const channels = { web: false, "Box Office": 0, toString: 1 };
+  const channels = { web: false, "Box Office": 0, toString: 1, 5: true };
   it.each([
     ["an identifier it holds, whatever its value", "web", true],
     ["another one it holds", "Box Office", true],
@@ -42,6 +42,8 @@ describe("Upsell", () => {
     ["an identifier in other letter case", "WEB", false],
     ["blank text", " ", false],
     ["a number", 0, false],
+    ["a number whose text it holds", 5, false],
+    ["that text", "5", true],
     ["a member it does not hold", "constructor", false],
     ["a member of every object", "hasOwnProperty", false],
   ])("answers the channel test for %s", (_case, idChannel, expected) => {
