@@ -1,20 +1,63 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal } from "../foundation/testing.js";
 import { CmsAdditionalinfosListItemTranslations } from "./cmsAdditionalinfosListItemTranslations.js";
 import {
   CmsCart,
   CmsCartAcceptedPayments,
+  CmsCartForm,
+  CmsCartNewsletter,
+  CmsCartNewsletterTranslations,
   CmsCartPromotion,
+  CmsCartSalesConditions,
   CmsCartSalesConditionsTranslation,
+  CmsCartSalesConditionsTranslations,
+  CmsCartTextBeforeCreditCardTranslations,
+  CmsCartTransactionWarning,
   CmsCartWarning,
   CmsCartWarningTranslation,
+  CmsCartWarningTranslations,
 } from "./cmsCart.js";
-import { CmsSentinelText, CmsSentinelTextCode, CmsSentinelTextCodeButton } from "./cmsSentinel.js";
+import {
+  CmsSentinel,
+  CmsSentinelCode,
+  CmsSentinelText,
+  CmsSentinelTextCode,
+  CmsSentinelTextCodeButton,
+  CmsSentinelTextTranslations,
+} from "./cmsSentinel.js";
 import { CmsSentinelTextCodeTranslations } from "./cmsSentinelTextCodeTranslations.js";
-import { CmsShowFocusOn, CmsShowFocusOnTranslations } from "./cmsShowFocusOn.js";
-import { CmsAdditionalinfos, CmsAdditionalinfosList, CmsMaintenance, CmsPayButton, CmsScripts } from "./cmsSite.js";
-import { CmsWebButton, CmsWebMainHeader, CmsWebMainHeaderInfo } from "./cmsWeb.js";
-import { CmsWebSeatSelection, CmsWebShowTileWordOnThumbnail } from "./cmsWebSeatSelection.js";
+import { CmsShowFocusOn, CmsShowFocusOnShow, CmsShowFocusOnTranslations } from "./cmsShowFocusOn.js";
+import {
+  CmsAdditionalinfos,
+  CmsAdditionalinfosList,
+  CmsAdditionalinfosListItem,
+  CmsCie,
+  CmsCieAddress,
+  CmsConfirmationConfirmationDetailsTranslations,
+  CmsFonts,
+  CmsMain,
+  CmsMaintenance,
+  CmsPayButton,
+  CmsScripts,
+} from "./cmsSite.js";
+import {
+  CmsWebButton,
+  CmsWebEventCalendarButton,
+  CmsWebEventDateButton,
+  CmsWebEventSelection,
+  CmsWebMainFooter,
+  CmsWebMainHeader,
+  CmsWebMainHeaderInfo,
+  CmsWebModal,
+} from "./cmsWeb.js";
+import {
+  CmsAdmGenMessageTranslations,
+  CmsInstructionsTranslations,
+  CmsWebSeatSelection,
+  CmsWebSeatSelectionSummaryTransaction,
+  CmsWebShowTile,
+  CmsWebShowTileWordOnThumbnail,
+} from "./cmsWebSeatSelection.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 const write = (cls: Reader & { toJSON?(value: unknown): unknown }, json: unknown) => {
@@ -147,6 +190,82 @@ describe("the blocks of a site's settings", () => {
     expect(page.cartWarning).toBeInstanceOf(CmsCartWarning);
     expect(page.cartWarning).not.toBe(cart.cartWarning);
   });
+
+  // The constructor order of every block of the site's settings that has more than one field.
+  // prettier-ignore
+  const blocks: [Parameters<typeof expectPositions>[0], string[]][] = [
+    [CmsAdditionalinfosListItem, ["additionalinfoKey", "id", "mandatory", "translations"]],
+    [CmsAdditionalinfosListItemTranslations, ["en", "fr"]],
+    [CmsAdmGenMessageTranslations, ["en", "fr"]],
+    [CmsCart, ["acceptedPayments", "activatePromotion", "allowZeroCart", "allowZeroPrice", "cartWarning",
+      "disableGender", "enableGiftCards", "headerBackgroundColor", "headerFontColor", "headerFontSize",
+      "headerHeight", "newsletter", "originMandatory", "originVisible", "promotion", "salesConditions",
+      "textBeforeCreditCard", "transactionDetailsBackgroundColor", "transactionDetailsFontColor",
+      "transactionDetailsLineColor", "transactionDetailsTotalFontColor", "transactionDetailsTotalLineColor",
+      "transactionWarning"]],
+    [CmsCartAcceptedPayments, ["amex", "carteBleue", "discover", "masterCard", "visa"]],
+    [CmsCartForm, ["contactType", "formBorderColor", "formFontColor", "formHoverColor", "formOverLabelFontColor",
+      "formPlaceholderFontColor", "height", "radius"]],
+    [CmsCartNewsletter, ["enabled", "translations"]],
+    [CmsCartNewsletterTranslations, ["en", "fr"]],
+    [CmsCartSalesConditions, ["documentUrl", "enabled", "translations"]],
+    [CmsCartSalesConditionsTranslation, ["acceptText", "documentLinkText"]],
+    [CmsCartSalesConditionsTranslations, ["en", "fr"]],
+    [CmsCartTextBeforeCreditCardTranslations, ["en", "fr"]],
+    [CmsCartTransactionWarning, ["color", "fontSize"]],
+    [CmsCartWarningTranslations, ["en", "fr"]],
+    [CmsCie, ["address", "name", "phone", "tax1", "tax2", "web"]],
+    [CmsCieAddress, ["city", "number", "postal", "street"]],
+    [CmsConfirmationConfirmationDetailsTranslations, ["en", "fr"]],
+    [CmsFonts, ["headerFont", "mainFont"]],
+    [CmsInstructionsTranslations, ["en", "fr"]],
+    [CmsMain, ["backgroundColorBody", "behindShowBackgroundColor", "enableShowCategoryFilter",
+      "expirationDelayInMin", "fontColor", "hideShadows", "seatAttribution", "sortByDateOnWebLoading"]],
+    [CmsMaintenance, ["isOnMaintenance", "maintenanceText", "title"]],
+    [CmsPayButton, ["background", "border", "borderWidth", "bottomLeftRadius", "bottomRightRadius", "font",
+      "fontSize", "height", "hoverBackground", "hoverBorder", "hoverFont", "iconSize", "SVG", "topLeftRadius",
+      "topRightRadius"]],
+    [CmsSentinel, ["backgroundColor", "bodyColor", "bodySize", "closeColor", "messageColor", "titleColor",
+      "titleSize"]],
+    [CmsSentinelCode, ["codeOnAdditionalInfos", "enabled", "idAdditionalInfo", "idChannel"]],
+    [CmsSentinelText, ["code", "en", "enabled", "fr"]],
+    [CmsSentinelTextCode, ["en", "firstButton", "fr", "secondButton"]],
+    [CmsSentinelTextCodeButton, ["en", "fr"]],
+    [CmsSentinelTextTranslations, ["text", "title"]],
+    [CmsShowFocusOnShow, ["displayPriceMin", "idShow", "idShowFocusOn", "launches", "translations"]],
+    [CmsWebButton, ["background", "border", "borderWidth", "bottomLeftRadius", "bottomRightRadius", "font",
+      "fontSize", "height", "hoverBackground", "hoverBorder", "hoverFont", "topLeftRadius", "topRightRadius"]],
+    [CmsWebEventCalendarButton, ["backgroundColor", "borderColor", "borderWidth", "buttonBackgroundColor",
+      "buttonBorderColor", "buttonBorderWidth", "buttonFontColor", "buttonHoverBackgroundColor",
+      "buttonHoverBorderColor", "buttonHoverFontColor", "fontColor"]],
+    [CmsWebEventDateButton, ["background", "border", "borderWidth", "bottomLeftRadius", "bottomRightRadius", "font",
+      "fontSize", "height", "hoverBackground", "hoverBorder", "hoverFont", "overLabelFontSize", "showOverLabel",
+      "topLeftRadius", "topRightRadius", "width"]],
+    [CmsWebEventSelection, ["categoryFontColor", "categoryFontSize", "descriptionFontColor", "descriptionFontSize",
+      "linkFontColor", "linkFontSize", "subtitleFontColor", "subtitleFontSize", "titleFontColor", "titleFontSize"]],
+    [CmsWebMainFooter, ["background", "font", "fontSize"]],
+    [CmsWebMainHeader, ["alphaDown", "alphaUp", "background", "calendar", "cartBackground", "cartFont",
+      "cartFontSize", "cartIconSize", "fixedHeaderBackground", "font", "fontSize", "height", "iconSize", "info1",
+      "info2", "info3", "info4", "inputHeight", "inputRadius", "panier", "searchBackgroundColor", "searchEnabled",
+      "searchInputColor", "smallButtonBackground", "smallButtonColor"]],
+    [CmsWebMainHeaderInfo, ["link", "SVG", "text"]],
+    [CmsWebModal, ["backgroundColor", "closeColor", "loaderColor", "messageColor", "titleColor"]],
+    [CmsWebSeatSelection, ["admGenMessage", "buttonBackgroundColor", "buttonBackgroundColorHover",
+      "buttonBorderColor", "buttonBorderColorHover", "buttonBorderWidth", "buttonBottomLeftRadius",
+      "buttonBottomRightRadius", "buttonFontColor", "buttonFontColorHover", "buttonFontSize", "buttonHeight",
+      "buttonTopLeftRadius", "buttonTopRightRadius", "cartWarning", "dateFontColor", "dateFontSize",
+      "headerBackgroundColor", "headerFontColor", "headerFontSize", "instructions", "showIncludedFees",
+      "subtitleFontColor", "subtitleFontSize", "summaryTransaction", "titleFontColor", "titleFontSize",
+      "venueFontColor", "venueFontSize"]],
+    [CmsWebSeatSelectionSummaryTransaction, ["backgroundColor", "borderColor", "errorReasonColor",
+      "errorReasonFontSize", "errorShow", "errorTitleFontSize", "errorWarningColor", "headerColor", "headerFontSize",
+      "lineBackgroundColor", "lineColor", "summaryDetailFontSize", "summaryHeaderColor", "summaryHeaderFontSize"]],
+    [CmsWebShowTile, ["dateBackground", "dateBackgroundFontSize", "dateBackgroundHeight", "dateBackgroundWidth",
+      "dateFontColor", "dateSoonOnSaleFontSize", "dateSubtitleFontSize", "dateTitleFontSize", "titleFontColor",
+      "wordOnThumbnail"]],
+    [CmsWebShowTileWordOnThumbnail, ["fontSize", "position", "show"]],
+  ];
+  it.each(blocks)("%o takes its fields in table order", (cls, names) => expectPositions(cls, names));
 
   it("takes each record's fields in table order", () => {
     expectJson(new CmsCartPromotion("<svg/>"), '{"SVG":"<svg/>"}');
