@@ -281,6 +281,29 @@ describe("the shared steps", () => {
     expect(calculator.calculateLadders(100, [])).toBeUndefined();
   });
 
+  it("rounds the receipts at the start of the ladder steps, and each step's amounts", () => {
+    expectJson(calculator.calculateLadders(700.004, [{ producer: 1000 }]), '[{"amount":700,"recipient":"artist"}]');
+    expectJson(
+      calculator.calculateLadders(700, [{ producer: 300.005, venue: "399.985" }, { producer: 5 }]),
+      '[{"amount":300.01,"recipient":"artist"},{"amount":399.99,"recipient":"venue"}]',
+    );
+    // Receipts below half a cent leave nothing to hand out.
+    expect(calculator.calculateLadders(0.004, STEPS as never)).toBeUndefined();
+  });
+
+  it("rounds what is available for the bonus, receipts below the cent included", () => {
+    const cases: [number, Record<string, unknown>, number][] = [
+      [1000.004, { type: "percentage", percentage: "10" }, 1000],
+      [10000.006, { type: "standard", base: 2000, expenses: "3000", percentage: "10" }, 5000.01],
+      [4000.004, { type: "firstRevenueToVenuePercentageAfter", allowedFirstRevenue: 4000, percentage: "50" }, 0],
+      [10000.006, ladder, 5500.01],
+    ];
+    for (const [receipts, terms, forBonus] of cases) {
+      const settlement = calculator.calculate(receipts, agreement(terms)) as { amountAvailableForBonus?: number };
+      expect(settlement.amountAvailableForBonus).toBe(forBonus);
+    }
+  });
+
   it("counts payments as money text only, a minus sign ignored", () => {
     const payments = [
       { amount: "-50" },
