@@ -27,6 +27,8 @@ describe("formatted of a birthdate, in local time (America/Montreal)", () => {
     ["a year as a number", { type: "year", year: 1987 }, "1987"],
     ["a year as text, unchanged", { type: "year", year: " 87 " }, " 87 "],
     ["a year of 0", { type: "year", year: 0, date: "2000-01-01" }, "0"],
+    ["a blank year, which stays blank", { type: "year", year: "  " }, "  "],
+    ["an empty year", { type: "year", year: "" }, ""],
     ["a year without year", { type: "year", date: "2000-01-01" }, undefined],
     ["a day without time: that same day", { type: "fullDate", date: "1990-03-04" }, "1990-03-04"],
     ["a local time late in the day", { type: "fullDate", date: "1990-03-04T23:30:00" }, "1990-03-04"],
