@@ -246,11 +246,13 @@ export interface ShellOptions {
   env?: NodeJS.ProcessEnv;
   /** A home folder kept by the caller, so that a later run finds what this one left; else one of the run's own. */
   home?: string;
+  /** Started as a user starts it, with `npm start` (set-up check and start script included), instead of Node. */
+  npmStart?: boolean;
 }
 
 /**
- * The real program, run as `npm start` runs it without Electron (Node on the built main script: build it first), with
- * a debugging port for the test to drive its page.
+ * The real program, run as `npm start` runs it without Electron (Node on the built main script: build it first), or
+ * through `npm start` itself, with a debugging port for the test to drive its page.
  */
 export class Shell {
   readonly stderr: string[] = [];
@@ -276,7 +278,10 @@ export class Shell {
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
     const home = options.home ?? mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    const child = spawn(process.execPath, [mainBundle, ...(options.args ?? [])], {
+    const [command, args] = options.npmStart
+      ? ["npm", ["start", "--", ...(options.args ?? [])]]
+      : [process.execPath, [mainBundle, ...(options.args ?? [])]];
+    const child = spawn(command, args, {
       cwd: repositoryRoot,
       stdio: ["ignore", "ignore", "pipe"],
       env: {
