@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ELECTRON_SETUP_NEEDED, electronRouteProblem, installedElectronRouteProblem } from "./electronRoute.js";
+import { ELECTRON_SETUP_NEEDED, electronRouteProblem, installedElectronRouteProblem } from "./electronRoute.mjs";
 
 describe("the Electron route", () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([

@@ -1,5 +1,6 @@
-// Shell figures, in one run: start to the page's first answered requests against a bare start of Chromium through
-// the same binding code, and raw printing throughput through the shell against the same jobs given straight to CUPS
+// Shell figures, in one run: start to the page's first answered requests (Node on the built main script, and
+// `npm start` as a user types it) against a bare start of Chromium through the same binding code, where the shell's
+// start goes (until its page starts loading, then until the first answer), and raw printing throughput through the shell against the same jobs given straight to CUPS
 // (`lp -o raw`), with jobs lost or out of order at the printer.
 // Run: npx tsx bench/shell.ts   (needs Xvfb, cupsd, lp and chromium; everything runs on this machine only)
 import { execFile, spawn } from "node:child_process";
@@ -69,13 +70,42 @@ async function bareStart(script: string, display: Display): Promise<{ total: num
   return { total, afterDriver: report.afterDriver };
 }
 
-/** The shell's start: ms from spawn to the page's first screen, built from its first answered requests. */
-async function shellStart(display: Display, scheduler: Scheduler): Promise<{ ms: number; shell: Shell }> {
+interface ShellStart {
+  /** ms from spawn to the page's first screen, built from its first answered requests. */
+  ms: number;
+  /** ms from spawn until the window's page started loading. */
+  toPageLoad: number;
+  shell: Shell;
+}
+
+/** The shell's start, as Node on the built main script or as `npm start`. */
+async function shellStart(display: Display, scheduler: Scheduler, npmStart = false): Promise<ShellStart> {
+  const spawnedAt = Date.now();
   const started = performance.now();
-  const shell = await Shell.start({ display, scheduler });
+  // The build the bench made: `npm start` finds it up to date.
+  const shell = await Shell.start({ display, scheduler, npmStart, env: { OSTREL_WEB_FONT_URL: "" } });
   const page = await shell.window("/app/index.html");
   await page.locator(".monitor .version").waitFor({ timeout: 30_000 });
-  return { ms: performance.now() - started, shell };
+  const ms = performance.now() - started;
+  // The page's own clock starts with its load.
+  const toPageLoad = (await page.evaluate(() => performance.timeOrigin)) - spawnedAt;
+  return { ms, toPageLoad, shell };
+}
+
+/** ms that `npm start -- --help` takes: npm, the set-up check and the start script, to the shell's usage help. */
+async function npmHelp(): Promise<number> {
+  const started = performance.now();
+  await run("npm", ["start", "--", "--help"], { env: { ...process.env, OSTREL_WEB_FONT_URL: "" } });
+  return performance.now() - started;
+}
+
+/** Ends a start as its user would, by closing its window. */
+async function close({ shell }: ShellStart): Promise<void> {
+  const page = await shell.window("/app/index.html");
+  await page.close();
+  const code = await shell.exitWithin(10_000);
+  if (code !== 0) throw new Error(`the shell ended with ${code} when its window closed`);
+  await shell.stop();
 }
 
 /** Job `index`: its number in its first 8 bytes, then a pattern of every byte value. */
@@ -123,13 +153,19 @@ try {
   await scheduler.addRawQueue(QUEUE, printer.port);
 
   // Starts in turn, so that both meet the same machine; the last shell stays for the printing figures.
+  const helps: number[] = [];
+  for (let i = 0; i < STARTS; i++) helps.push(await npmHelp());
   const bare: Array<{ total: number; afterDriver: number }> = [];
-  const starts: number[] = [];
+  const starts: ShellStart[] = [];
+  const npmStarts: ShellStart[] = [];
   for (let i = 0; i < STARTS; i++) {
     bare.push(await bareStart(bareScript, display));
+    const viaNpm = await shellStart(display, scheduler, true);
+    npmStarts.push(viaNpm);
+    await close(viaNpm);
     await shell?.stop();
     const next = await shellStart(display, scheduler);
-    starts.push(next.ms);
+    starts.push(next);
     shell = next.shell;
   }
   const page = await shell!.window("/app/index.html");
@@ -164,16 +200,28 @@ try {
   const shellCheck = check(printer.jobs, first);
 
   const perSecond = (ms: number) => ((JOBS * 1000) / ms).toFixed(1);
-  const shellMs = median(starts);
+  const shellMs = median(starts.map((start) => start.ms));
+  const npmMs = median(npmStarts.map((start) => start.ms));
   const bareMs = median(bare.map((start) => start.total));
+  const road = (runs: ShellStart[]) => {
+    const toLoad = median(runs.map((start) => start.toPageLoad));
+    return `${toLoad.toFixed(0)} ms until its page starts loading, ${(median(runs.map((start) => start.ms)) - toLoad).toFixed(0)} ms from there`;
+  };
+  console.log(`npm start -- --help, median of ${STARTS}: ${median(helps).toFixed(0)} ms`);
   console.log(`median of ${STARTS} starts, from the process's spawn:`);
   console.log(`  shell, to the page's first answered requests: ${shellMs.toFixed(0)} ms`);
+  console.log(`    ${road(starts)}`);
+  console.log(`  npm start, to the page's first answered requests: ${npmMs.toFixed(0)} ms`);
+  console.log(`    ${road(npmStarts)}`);
   console.log(`  bare Chromium through the binding, to its page's first answer: ${bareMs.toFixed(0)} ms`);
   console.log(
     `    of which after the driver had loaded: ${median(bare.map((start) => start.afterDriver)).toFixed(0)} ms`,
   );
   console.log(
     `  start ratio, (shell − the ${START_DELAY_MS} ms delay) / bare: ${((shellMs - START_DELAY_MS) / bareMs).toFixed(2)}`,
+  );
+  console.log(
+    `  start ratio, (npm start − the ${START_DELAY_MS} ms delay) / bare: ${((npmMs - START_DELAY_MS) / bareMs).toFixed(2)}`,
   );
   console.log(`${JOBS} raw jobs of ${JOB_SIZE} bytes, submitted until all arrived at the printer:`);
   console.log(

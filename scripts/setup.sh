@@ -1,11 +1,21 @@
 #!/usr/bin/env bash
 # Installs what the project needs on a new machine: Debian packages when missing, then npm packages.
+#   bash scripts/setup.sh          what the monitor needs to run (`npm start`)
+#   bash scripts/setup.sh --test   that and what the tests need besides (`npm test`, CI)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The shell: CUPS headers for node-printer, the scheduler and its clients, Chromium and a display for the end-to-end
-# tests; the database server the relational rows are tried against.
-debs=(libcups2-dev cups cups-client chromium xvfb mariadb-server redis-server)
+# The monitor: CUPS headers for node-printer, the scheduler and its clients, and Chromium.
+debs=(libcups2-dev cups cups-client chromium)
+case "${1:-}" in
+  # The tests: a display for the end-to-end runs, and the servers the relational rows and cache records are tried on.
+  --test) debs+=(xvfb mariadb-server redis-server) ;;
+  "") ;;
+  *)
+    echo "usage: bash scripts/setup.sh [--test]" >&2
+    exit 2
+    ;;
+esac
 
 missing=()
 for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done

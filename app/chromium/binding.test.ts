@@ -4,7 +4,14 @@ import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
-import { findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, profileInUse, userDataFolder } from "./binding.js";
+import {
+  endedOnItsOwn,
+  findChromium,
+  NO_UPDATE_FEED,
+  NoFeedUpdateClient,
+  profileInUse,
+  userDataFolder,
+} from "./binding.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 describe("the Chromium binding", () => {
@@ -25,6 +32,23 @@ describe("the Chromium binding", () => {
     ["win32", { APPDATA: "C:/Users/u/AppData/Roaming" }, /^C:\/Users\/u\/AppData\/Roaming.ostrel-printing$/],
   ])("puts the user data folder where Electron would on %s", (platform, env, expected) => {
     expect(userDataFolder("ostrel-printing", env, platform)).toMatch(expected);
+  });
+
+  // The driver's failure, with Chromium's log as it reports it.
+  const launchFailure = (exit: string) =>
+    new Error(
+      "browserType.launchPersistentContext: Target page, context or browser has been closed\nBrowser logs:\n\n" +
+        `\x1B[2m  - [pid=4950] <launched> pid=4950\x1B[22m\n\x1B[2m  - [pid=4950] <process did exit: ${exit}>\x1B[22m\n`,
+    );
+  it.each<[string, unknown, boolean]>([
+    ["its window closed: a clean exit", launchFailure("exitCode=0, signal=null"), true],
+    ["ended from outside", launchFailure("exitCode=null, signal=SIGKILL"), true],
+    ["interrupted", launchFailure("exitCode=null, signal=SIGTERM"), true],
+    ["a failed start (no display)", launchFailure("exitCode=1, signal=null"), false],
+    ["a crash", launchFailure("exitCode=null, signal=SIGSEGV"), false],
+    ["a failure without Chromium's log", new Error("spawn /opt/chromium ENOENT"), false],
+  ])("takes a failed launch for the user ending Chromium only when it ended so: %s", (_case, error, ended) => {
+    expect(endedOnItsOwn(error)).toBe(ended);
   });
 
   it("tells a profile held by a running Chromium of this computer from a free or stale one", () => {

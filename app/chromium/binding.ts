@@ -164,7 +164,20 @@ export interface StartedChromium {
   startupPage: Page;
 }
 
-/** Starts Chromium on a blank app window, on the given profile folder. */
+/** Chromium went, or its window closed, before the shell had a window in it: the user ended the program. */
+export class ChromiumEnded extends Error {
+  constructor() {
+    super("Chromium ended while it was starting");
+  }
+}
+
+/** How long a step that failed may wait for Chromium's end, to tell a closed window from a real failure. */
+const END_GRACE_MS = 1000;
+
+/**
+ * Starts Chromium on a blank app window, on the given profile folder. Fails with `ChromiumEnded` when Chromium goes
+ * (its window closed, or the process ended) before it is ready: the profile is then released.
+ */
 export async function startChromium(
   options: Pick<ChromiumOptions, "executablePath" | "extraFlags" | "allowInsecureContent">,
   profile: string,
@@ -182,24 +195,65 @@ export async function startChromium(
     ...(options.allowInsecureContent ? ["--allow-running-insecure-content"] : []),
     ...options.extraFlags,
   ];
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: options.executablePath,
-    headless: false,
-    viewport: null,
-    chromiumSandbox: process.getuid?.() !== 0,
-    ignoreDefaultArgs: ["--enable-automation"],
-    args: flags,
-    // The shell closes Chromium itself on these, so that it tidies up after itself.
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
+  const context = await chromium
+    .launchPersistentContext(profile, {
+      executablePath: options.executablePath,
+      headless: false,
+      viewport: null,
+      chromiumSandbox: process.getuid?.() !== 0,
+      ignoreDefaultArgs: ["--enable-automation"],
+      args: flags,
+      // The shell closes Chromium itself on these, so that it tidies up after itself.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    })
+    .catch((error: unknown) => {
+      throw endedOnItsOwn(error) ? new ChromiumEnded() : error;
+    });
+  return settle(context, async () => {
+    const browser = context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>;
+    // The launch waits for the first window, or for its closing: none means the user closed it already.
+    const startupPage = context.pages()[0];
+    if (!startupPage) throw new ChromiumEnded();
+    return { context, session: await browser.newBrowserCDPSession(), startupPage };
   });
-  const browser = context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>;
-  return {
-    context,
-    session: await browser.newBrowserCDPSession(),
-    startupPage: context.pages()[0] ?? (await context.waitForEvent("page")),
-  };
+}
+
+/** The ways Chromium is ended from outside; a crash ends it with another signal, a failed start with another code. */
+const ENDING_SIGNALS = ["SIGTERM", "SIGKILL", "SIGINT", "SIGHUP"];
+
+/**
+ * Whether a failed launch failed because Chromium ended there, as a user ends it: its window closed (a clean exit)
+ * or its process ended from outside. The driver's failure reports Chromium's log, with the way its process exited.
+ */
+export function endedOnItsOwn(error: unknown): boolean {
+  const exit = /<process did exit: exitCode=(\w+), signal=(\w+)>/.exec(error instanceof Error ? error.message : "");
+  return exit !== null && (exit[1] === "0" || ENDING_SIGNALS.includes(exit[2] ?? ""));
+}
+
+/**
+ * Runs a step of Chromium's start. When it fails because Chromium is going (the user closed its only window, or
+ * the process was ended), it fails with `ChromiumEnded` once Chromium has gone; any other failure closes Chromium
+ * and passes on.
+ */
+async function settle<T>(context: BrowserContext, step: () => Promise<T>): Promise<T> {
+  let ended = false;
+  const end = new Promise<void>((done) =>
+    context.once("close", () => {
+      ended = true;
+      done();
+    }),
+  );
+  try {
+    return await step();
+  } catch (error) {
+    const going = error instanceof ChromiumEnded;
+    if (!ended && !going) await Promise.race([end, new Promise((done) => setTimeout(done, END_GRACE_MS).unref())]);
+    // Closing waits for the process: its profile is free once this settles.
+    await context.close().catch(() => {});
+    throw ended || going ? new ChromiumEnded() : error;
+  }
 }
 
 /**
@@ -252,9 +306,6 @@ interface Browser extends Omit<StartedChromium, "startupPage"> {
 
 const SIGNALS = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
 
-/** The user closed Chromium's window before the shell had a window in it. */
-class ClosedByUser extends Error {}
-
 export class ChromiumFramework implements DesktopFramework {
   readonly platform = process.platform;
   private readonly events = new EventEmitter();
@@ -282,7 +333,7 @@ export class ChromiumFramework implements DesktopFramework {
         return browser;
       },
       (error: unknown) => {
-        if (error instanceof ClosedByUser) {
+        if (error instanceof ChromiumEnded) {
           this.quit();
         } else {
           console.error("The monitor's window cannot open:", error);
@@ -379,19 +430,19 @@ export class ChromiumFramework implements DesktopFramework {
     this.browsers.add(browser);
     let closedByUser = false;
     // Until a window of the shell takes it, closing Chromium's window is the user closing the program's only window.
-    started.startupPage.once("close", () => {
+    const closedEarly = () => {
       if (browser.startupPage !== started.startupPage) return;
       browser.startupPage = undefined;
       closedByUser = true;
       void this.close(browser);
       if (this.windows.size === 0) this.events.emit("window-all-closed");
+    };
+    started.startupPage.once("close", closedEarly);
+    if (started.startupPage.isClosed()) closedEarly();
+    await settle(started.context, () => this.bind(browser, started)).catch((error: unknown) => {
+      throw closedByUser ? new ChromiumEnded() : error;
     });
-    try {
-      await this.bind(browser, started);
-    } catch (error) {
-      throw closedByUser ? new ClosedByUser() : error;
-    }
-    if (closedByUser) throw new ClosedByUser();
+    if (closedByUser) throw new ChromiumEnded();
     return browser;
   }
 

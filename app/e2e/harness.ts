@@ -1,7 +1,16 @@
 // The real surroundings of the shell for end-to-end runs: a display (Xvfb), a CUPS scheduler of our own with a
 // raw queue, a TCP listener standing in for a network ticket printer, and the shell itself in the system's Chromium.
 import { execFile, spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, chmodSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+  chmodSync,
+} from "node:fs";
 import { createServer, type AddressInfo, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -237,11 +246,13 @@ export interface ShellOptions {
   env?: NodeJS.ProcessEnv;
   /** A home folder kept by the caller, so that a later run finds what this one left; else one of the run's own. */
   home?: string;
+  /** Started as a user starts it, with `npm start` (set-up check and start script included), instead of Node. */
+  npmStart?: boolean;
 }
 
 /**
- * The real program, run as `npm start` runs it without Electron (Node on the built main script: build it first), with
- * a debugging port for the test to drive its page.
+ * The real program, run as `npm start` runs it without Electron (Node on the built main script: build it first), or
+ * through `npm start` itself, with a debugging port for the test to drive its page.
  */
 export class Shell {
   readonly stderr: string[] = [];
@@ -267,7 +278,10 @@ export class Shell {
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
     const home = options.home ?? mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    const child = spawn(process.execPath, [mainBundle, ...(options.args ?? [])], {
+    const [command, args] = options.npmStart
+      ? ["npm", ["start", "--", ...(options.args ?? [])]]
+      : [process.execPath, [mainBundle, ...(options.args ?? [])]];
+    const child = spawn(command, args, {
       cwd: repositoryRoot,
       stdio: ["ignore", "ignore", "pipe"],
       env: {
@@ -300,6 +314,51 @@ export class Shell {
           .find((page) => page.url().includes(urlPart)),
       timeoutMs,
     );
+  }
+
+  /**
+   * Chromium's app window at the first moment it can be seen from outside: the id of its page target, as soon as the
+   * debugging port lists one, without the driver's own setup.
+   */
+  async firstSight(timeoutMs = 30_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      if (this.child.exitCode !== null) throw new Error(`the shell ended with ${this.child.exitCode}`);
+      const targets = await fetch(`http://127.0.0.1:${this.debuggingPort}/json/list`)
+        .then((response) => response.json() as Promise<Array<{ id: string; type: string }>>)
+        .catch(() => []);
+      const page = targets.find((target) => target.type === "page");
+      if (page) return page.id;
+      if (Date.now() > deadline) throw new Error("Timed out waiting for Chromium's window");
+      await new Promise((done) => setTimeout(done, 5));
+    }
+  }
+
+  /** Closes a page target through the debugging port, as the window's close button would. */
+  async closeTarget(id: string): Promise<void> {
+    await fetch(`http://127.0.0.1:${this.debuggingPort}/json/close/${id}`);
+  }
+
+  /** The shell's Chromium browser process: the child of the shell that runs on the user data folder. */
+  chromiumProcess(): number | undefined {
+    const profile = `--user-data-dir=${join(this.home, ".config", "ostrel-printing")}`;
+    for (const entry of readdirSync("/proc")) {
+      if (!/^\d+$/.test(entry)) continue;
+      try {
+        const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+        const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+        const commandLine = readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0");
+        if (parent === this.child.pid && commandLine.includes(profile)) return Number(entry);
+      } catch {
+        // gone meanwhile
+      }
+    }
+    return undefined;
+  }
+
+  /** The program's exit code, or "still running" once the time is up. */
+  exitWithin(ms: number): Promise<number | null | "still running"> {
+    return Promise.race([this.exited, new Promise<"still running">((done) => setTimeout(done, ms, "still running"))]);
   }
 
   async browserSession() {

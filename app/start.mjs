@@ -1,0 +1,39 @@
+// `npm start`: builds what changed, then runs the shell under Electron where its binary is installed, otherwise
+// under Node with the system's Chromium. Plain JavaScript, so that a start with nothing changed runs no transpiler.
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { createRequire } from "node:module";
+import process from "node:process";
+import { installedElectronRouteProblem } from "./electronRoute.mjs";
+import { mainBundle, root, staleBuilds, webFontSetting } from "./page/fingerprint.mjs";
+
+/** The Electron binary's path, when its package could download it. */
+function electronBinary() {
+  try {
+    const binary = createRequire(import.meta.url)("electron");
+    return typeof binary === "string" && existsSync(binary) ? binary : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+if (staleBuilds(webFontSetting()).length > 0) {
+  // The builder is TypeScript: only a start that has something to build loads it, through tsx.
+  const { tsImport } = await import("tsx/esm/api");
+  /** @type {typeof import("./page/build.js")} */
+  const builder = await tsImport("./page/build.ts", import.meta.url);
+  await builder.ensureBuilt();
+}
+const electron = electronBinary();
+const problem = electron ? installedElectronRouteProblem() : undefined;
+if (problem) {
+  process.stderr.write(`${problem}\n`);
+  process.exit(1);
+}
+// Electron takes the package's folder and finds the same main script through the package descriptor.
+const [command, args] = electron ? [electron, [root]] : [process.execPath, [mainBundle]];
+const child = spawn(command, [...args, ...process.argv.slice(2)], { stdio: "inherit" });
+// The shell tidies up on these signals itself: pass them on, then end with it.
+for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]))
+  process.on(signal, () => child.kill(signal));
+child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
