@@ -1,15 +1,10 @@
 import type { JsonObject } from "../foundation/json.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
 import { defineRecord, json, records, text } from "../foundation/record.js";
-
-/** What the shop's view of an origin holds: the origin's fields but its channels. */
-export const originViewFields = [
-  ["id", text],
-  ["name", text],
-] as const;
 
 /** A named source of a sale, with its channels. */
 export const Origin = defineRecord("Origin", {
-  fields: [["channels", json], ...originViewFields],
+  fields: [["channels", json], ...idAndNameFields],
   empty: "origin",
   equals: true,
   methods: {

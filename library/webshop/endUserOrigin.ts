@@ -1,9 +1,9 @@
+import { idAndNameFields } from "../foundation/nameRecord.js";
 import { defineRecord } from "../foundation/record.js";
-import { originViewFields } from "../sales/origin.js";
 
 /** Where a sale comes from, as the shop shows it. */
 export const EndUserOrigin = defineRecord("EndUserOrigin", {
-  fields: originViewFields,
+  fields: idAndNameFields,
   empty: "origin",
 });
 export type EndUserOrigin = InstanceType<typeof EndUserOrigin>;
