@@ -99,6 +99,7 @@ export {
 } from "./upsell.js";
 export { Fee, FeeChannels, FeesTypes, FeeTranslation, FeeTranslations } from "./fee.js";
 export {
+  EndUserSupplier,
   Producer,
   ProducerBasicInfo,
   ProducerTaxes,
