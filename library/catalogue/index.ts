@@ -120,3 +120,4 @@ export {
   PublishEventMessage,
   SetMaximumCapacityForSaleMessage,
 } from "./catalogueCommands.js";
+export { ChannelSimpleAssignment } from "./channelSimpleAssignment.js";

@@ -207,3 +207,4 @@ export {
   EndUserValidateMembershipCardMessage,
   EndUserValidateMembershipCardResult,
 } from "./webLookupMessages.js";
+export { CmsSentinelTextCodeButtonTranslations } from "./cmsSentinelTextCodeButtonTranslations.js";
