@@ -4,21 +4,42 @@ import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
 
 /*
- * What each subsystem of the library may import besides its own folder: foundation and the subsystems whose
- * records it holds. Widen a line when a subsystem comes to hold another's records; never make a ring.
+ * What each subsystem of the library imports besides its own folder and foundation: the subsystems whose records
+ * it holds, exactly the edges in use (library/imports.test.ts checks both). Imports run one way; a field list or a
+ * helper that two subsystems share lives in the lower one or in foundation. A line is widened only when a
+ * subsystem comes to hold another's records, and the pairs that then import each other are named below.
  */
 export const subsystemImports = {
   foundation: [],
-  configuration: ["contacts", "giftcards", "catalogue", "printing", "webshop"],
-  printing: ["configuration"],
-  sales: ["printing", "giftcards", "catalogue", "webshop", "storage"],
-  giftcards: ["printing", "catalogue", "contacts", "storage", "sales"],
-  catalogue: ["finance", "venues", "storage", "webshop", "sales", "configuration", "giftcards"],
+  configuration: ["contacts", "giftcards", "printing"],
+  printing: [],
+  sales: ["giftcards", "printing", "storage"],
+  giftcards: ["catalogue", "contacts", "printing", "sales", "storage"],
+  catalogue: ["configuration", "finance", "sales", "webshop"],
   venues: [],
-  contacts: ["storage", "giftcards", "sales"],
-  finance: ["sales", "catalogue", "storage"],
-  storage: ["sales", "giftcards", "catalogue", "venues", "contacts", "finance", "webshop"],
-  webshop: ["catalogue", "sales", "giftcards", "venues", "contacts", "storage", "finance", "configuration"],
+  contacts: ["storage"],
+  finance: [],
+  storage: ["catalogue", "contacts", "giftcards", "sales"],
+  webshop: ["catalogue", "configuration", "contacts", "giftcards", "sales", "venues"],
+};
+
+/** The pairs of subsystems that import each other, each with the records that force it. */
+export const twoWayPairs = {
+  "catalogue webshop":
+    "a show keeps its listing-service data as ShowApis and Upsell.toEndUser gives an EndUserUpsell; the shop's " +
+    "event holds the catalogue's ShowEventPriceCategoryAmount and EventStatus",
+  "contacts storage":
+    "a contacts maintenance message carries MySqlContacts and MySqlContactsAddress rows; the contact search " +
+    "document holds the contact's birth date, segmentations and special conditions",
+  "giftcards sales":
+    "gift cards and donations keep their payments as ReservationPayments; the cart holds gift cards and donations " +
+    "(CartGiftCard derives from GiftCard) and a sale session line their publicity",
+  "giftcards storage":
+    "the gift-card and donation search results hold ElasticGiftCard and ElasticFundraisingDonation documents; " +
+    "the donation search document holds the donation's publicity",
+  "sales storage":
+    "the reservation search result holds ElasticReservation documents; the cached reservation converts into the " +
+    "sales Reservation and the cached payment holds its payment method",
 };
 
 const NO_NODE = "The library runs in the page: no Node built-ins.";

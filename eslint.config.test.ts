@@ -31,7 +31,7 @@ describe("the lint rules on imports", () => {
   });
 
   it.each([
-    ["library/printing/probe.ts", 'import { ConfigurationSystem } from "../configuration/systemConfiguration.js";'],
+    ["library/configuration/probe.ts", 'import { TicketFormat } from "../printing/ticketFormat.js";'],
     ["library/printing/probe.ts", 'import { ObjectUtility } from "../foundation/objectUtility.js";'],
     ["library/printing/index.ts", 'export { PrintJob } from "./printJob.js";'],
     ["library/index.ts", 'export * from "./printing/index.js";'],

@@ -18,7 +18,7 @@ const isMessage = (value: unknown) => typeof value === "function" && value.proto
 
 describe("the public names of the module", () => {
   it("are exactly the module's list: no name missing, none extra", () => {
-    expect(expected).toHaveLength(1168);
+    expect(new Set(expected).size, "a name listed twice in the fixture").toBe(expected.length);
     const missing = expected.filter((name) => !(name in exported));
     const extra = names.filter((name) => !expected.includes(name));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
@@ -33,16 +33,22 @@ describe("the public names of the module", () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it("has 166 messages on the base message, and the classes named Message that are not messages are plain records", () => {
-    const direct = names.filter((name) => Object.getPrototypeOf(exported[name]) === BaseMessage);
-    expect(direct).toHaveLength(166);
-    const notMessages = names.filter((name) => name.endsWith("Message") && !isMessage(exported[name]));
-    expect(notMessages).toEqual([
+  it("has every class named Message on the base message but for a few, and those that are not messages are plain records", () => {
+    const plainRecords = [
       "BaseMessage",
       "CmsAdmGenMessage",
       "MonitorScansMessage",
       "SelectSeatToSaleSessionSeatMessage",
-    ]);
+    ];
+    const onAnotherMessage = ["CreateNetbanxOrderMessage"];
+    const direct = names.filter((name) => Object.getPrototypeOf(exported[name]) === BaseMessage);
+    expect(direct).toEqual(
+      fixture.classes
+        .filter((name) => name.endsWith("Message") && ![...plainRecords, ...onAnotherMessage].includes(name))
+        .sort(),
+    );
+    const notMessages = names.filter((name) => name.endsWith("Message") && !isMessage(exported[name]));
+    expect(notMessages).toEqual(plainRecords);
     for (const name of notMessages.slice(1)) {
       const record = new (exported[name] as new () => object)();
       for (const member of ["type", "idUser", "status", "error"])

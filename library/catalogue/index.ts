@@ -99,6 +99,7 @@ export {
 } from "./upsell.js";
 export { Fee, FeeChannels, FeesTypes, FeeTranslation, FeeTranslations } from "./fee.js";
 export {
+  EndUserSupplier,
   Producer,
   ProducerBasicInfo,
   ProducerTaxes,
@@ -119,3 +120,4 @@ export {
   PublishEventMessage,
   SetMaximumCapacityForSaleMessage,
 } from "./catalogueCommands.js";
+export { ChannelSimpleAssignment } from "./channelSimpleAssignment.js";

@@ -1,6 +1,6 @@
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { collection, copyRecord, defineRecord, raw } from "../foundation/record.js";
-import { ElasticReservationVenue } from "../storage/elasticReservationVenue.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
+import { collection, defineRecord, raw } from "../foundation/record.js";
 
 /** A price category's values by channel identifier (false and 0 are kept). */
 export class PriceCategoryChannels extends KeyedCollection<unknown> {}
@@ -54,7 +54,7 @@ export const PriceCategory = defineRecord("PriceCategory", {
 export type PriceCategory = InstanceType<typeof PriceCategory>;
 
 /** One configurable type of price category. */
-export const PriceCategoryType = copyRecord("PriceCategoryType", ElasticReservationVenue);
+export const PriceCategoryType = defineRecord("PriceCategoryType", { fields: idAndNameFields });
 export type PriceCategoryType = InstanceType<typeof PriceCategoryType>;
 
 export class PriceCategoriesTypes extends KeyedCollection<PriceCategoryType> {

@@ -2,11 +2,8 @@ import { DateTime } from "luxon";
 import { DateUtility } from "../foundation/dateUtility.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { collection, copyRecord, custom, defineRecord, json, raw, record } from "../foundation/record.js";
+import { collection, custom, defineRecord, json, raw, record } from "../foundation/record.js";
 import { ShowAccounting, ShowAgreements } from "../finance/accounting.js";
-import { ElasticShowReportsCategories } from "../storage/elasticShowReportsCategories.js";
-import { CmsAdditionalinfosListItemTranslations } from "../webshop/cmsAdditionalinfosListItemTranslations.js";
-import { CmsTrackersCustomTracker } from "../webshop/cmsTrackers.js";
 import { ShowApis } from "../webshop/vitrine.js";
 import { ShowCodeGenerator, ShowCodeGeneratorFillAdditionalinfoBasedOnQty } from "./showSettings.js";
 
@@ -84,8 +81,15 @@ export const ShowTracker = defineRecord("ShowTracker", {
 });
 export type ShowTracker = InstanceType<typeof ShowTracker>;
 
+/** The fields of a tracker that brings its own script, a show's or the site's. */
+export const showCustomTrackerFields = [
+  ["code", raw],
+  ["jscode", raw],
+  ["title", raw],
+] as const;
+
 /** A show's own tracker; its script is carried as stored, never run here. */
-export const ShowCustomTracker = copyRecord("ShowCustomTracker", CmsTrackersCustomTracker);
+export const ShowCustomTracker = defineRecord("ShowCustomTracker", { fields: showCustomTrackerFields });
 export type ShowCustomTracker = InstanceType<typeof ShowCustomTracker>;
 
 export class ShowAdWordsTracker extends KeyedCollection<ShowTracker> {
@@ -140,10 +144,23 @@ export const ShowTranslations = defineRecord("ShowTranslations", {
 });
 export type ShowTranslations = InstanceType<typeof ShowTranslations>;
 
-export const ShowEmailTemplates = copyRecord("ShowEmailTemplates", CmsAdditionalinfosListItemTranslations);
+/** The fields of a text in English and French, both plain values, which the site's list items have too. */
+export const showEmailTemplatesFields = [
+  ["en", raw],
+  ["fr", raw],
+] as const;
+
+export const ShowEmailTemplates = defineRecord("ShowEmailTemplates", { fields: showEmailTemplatesFields });
 export type ShowEmailTemplates = InstanceType<typeof ShowEmailTemplates>;
 
-export const ShowReportsCategories = copyRecord("ShowReportsCategories", ElasticShowReportsCategories);
+/** The fields of the three report groups a show is filed under, each as stored, in the search index and the shop too. */
+export const showReportsCategoriesFields = [
+  ["firstgroup", raw],
+  ["secondgroup", raw],
+  ["thirdgroup", raw],
+] as const;
+
+export const ShowReportsCategories = defineRecord("ShowReportsCategories", { fields: showReportsCategoriesFields });
 export type ShowReportsCategories = InstanceType<typeof ShowReportsCategories>;
 
 /** The categories a show is filed under, as stored. */

@@ -1,7 +1,6 @@
 import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { collection, copyRecord, defineRecord, raw } from "../foundation/record.js";
-import { EndUserFundraisingImages } from "../webshop/endUserFundraisingImages.js";
+import { collection, defineRecord, raw } from "../foundation/record.js";
 import { writeLevels } from "./nestedCollections.js";
 
 /** One price category of a show. */
@@ -60,8 +59,18 @@ export class ShowsSeatPriceAssociations extends KeyedCollection<ShowSeatPriceAss
   static element = ShowSeatPriceAssociation;
 }
 
+/** The fields of a set of image addresses, a show's or, in the shop, a fundraising campaign's. */
+export const showImagesUrlsFields = [
+  ["bannerShow1", raw],
+  ["bannerShow2", raw],
+  ["categoryTile", raw],
+  ["main", raw],
+  ["modalFooter", raw],
+  ["tileEmail", raw],
+] as const;
+
 /** The image addresses of one show. */
-export const ShowImagesUrls = copyRecord("ShowImagesUrls", EndUserFundraisingImages);
+export const ShowImagesUrls = defineRecord("ShowImagesUrls", { fields: showImagesUrlsFields });
 export type ShowImagesUrls = InstanceType<typeof ShowImagesUrls>;
 
 export class ShowsImagesUrls extends KeyedCollection<ShowImagesUrls> {

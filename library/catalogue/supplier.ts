@@ -3,8 +3,7 @@ import { BasicEmails } from "../foundation/basicEmail.js";
 import { BasicPhones } from "../foundation/basicPhone.js";
 import { KeyedCollection, writeValue } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { collection, defineRecord, raw, record } from "../foundation/record.js";
-import { defineEndUserSupplier } from "../webshop/endUserSupplier.js";
+import { collection, defineRecord, inherited, raw, record } from "../foundation/record.js";
 
 /** The supplier's contact person. */
 export const SupplierBasicInfosContact = defineRecord("SupplierBasicInfosContact", {
@@ -66,7 +65,21 @@ export const Supplier = defineRecord("Supplier", {
 });
 export type Supplier = InstanceType<typeof Supplier>;
 
-export const EndUserSupplier = defineEndUserSupplier(Supplier, supplierFields, SupplierImageUrl);
+/**
+ * The supplier of an upsell as the shop shows it: the supplier with its image. It derives from the supplier,
+ * whose toEndUser builds it, so the two are defined in one file.
+ */
+export const EndUserSupplier = defineRecord("EndUserSupplier", {
+  base: Supplier,
+  fields: [...inherited(supplierFields), ["images", record(SupplierImageUrl)]],
+  methods: {
+    /** The name of the basic infos as held, blank included; nothing without basic infos. */
+    getName(): unknown {
+      const infos = (this as { basicInfos?: { name?: unknown } | null }).basicInfos;
+      return infos === undefined || infos === null ? undefined : infos.name;
+    },
+  },
+});
 export type EndUserSupplier = InstanceType<typeof EndUserSupplier>;
 
 export const ProducerBasicInfo = defineRecord("ProducerBasicInfo", {

@@ -1,6 +1,6 @@
 import { defineNameRecord } from "../foundation/nameRecord.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { defineLabelRecord } from "../webshop/cmsSentinelTextCodeButtonTranslations.js";
+import { defineLabelRecord } from "../foundation/labelRecord.js";
 import { bool, collection, defineRecord, record, text } from "../foundation/record.js";
 
 /** A custom field's label in one language: the web shop's button label under a name of its own. */

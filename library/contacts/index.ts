@@ -101,3 +101,4 @@ export {
   ClientsSegmentationCriterionFactory,
   ClientsSegmentationOrCriterion,
 } from "./segmentationCriteria.js";
+export { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./mailchimp.js";

@@ -1,4 +1,5 @@
 import { ClientsSegmentationCriterion } from "../foundation/bases.js";
+import { typeOf, writeByKind } from "../foundation/byKind.js";
 import { ClientsSegmentationCriterionType as Kind } from "../foundation/enumerations.js";
 import {
   ArgumentNullError,
@@ -214,11 +215,9 @@ export class ClientsSegmentationCriterionFactory {
 
   static toJSON(criterion: unknown): JsonObject {
     if (ObjectUtility.isNullOrEmpty(criterion)) throw new ArgumentNullError(FACTORY_NAME);
-    const cls = classOfKind.get(typeOf(criterion));
-    if (!cls) throw new ArgumentOutOfRangeError("type");
+    if (!classOfKind.has(typeOf(criterion))) throw new ArgumentOutOfRangeError("type");
     // A plain object of a known kind is written as its kind's class writes it.
-    const own = (criterion as { toJSON?: unknown }).toJSON;
-    return typeof own === "function" ? own.call(criterion) : cls.prototype.toJSON.call(criterion);
+    return writeByKind(classOfKind, criterion as object);
   }
 }
 
@@ -234,10 +233,6 @@ const hasOwn = Object.prototype.hasOwnProperty;
 /** Whether a JSON value has the key, whatever its value: text, numbers, true and false have no keys. */
 function hasKey(value: unknown, key: string): boolean {
   return value !== null && typeof value === "object" && hasOwn.call(value, key);
-}
-
-function typeOf(value: unknown): unknown {
-  return value !== null && typeof value === "object" ? (value as { type?: unknown }).type : undefined;
 }
 
 /** The group a JSON node is read as: "and" is tested first, at every depth. */

@@ -4,7 +4,7 @@ import { ArgumentNullError, ArgumentOutOfRangeError } from "../foundation/errors
 import type { JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { copyRecord, defineRecord, num, records, text, type FieldKind, type FieldSpec } from "../foundation/record.js";
-import { typeOf, writeByKind, type KindClass } from "./byKind.js";
+import { typeOf, writeByKind, type KindClass } from "../foundation/byKind.js";
 
 /** Who receives a ladder line. */
 export enum SettlementRecipient {

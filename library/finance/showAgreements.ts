@@ -4,7 +4,7 @@ import type { JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, records, text, type FieldSpec } from "../foundation/record.js";
 import { AgreementsLadderDeal, AgreementsMultipleExpensesDetail, AgreementsPayment, amountValue } from "./agreement.js";
-import { typeOf, writeByKind, type KindClass } from "./byKind.js";
+import { typeOf, writeByKind, type KindClass } from "../foundation/byKind.js";
 
 /** The agreement of one show, with the terms of one kind; each kind fixes its own type. */
 export class BaseShowAgreements {

@@ -1,6 +1,6 @@
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { collection, copyRecord, defineRecord, text } from "../foundation/record.js";
-import { ElasticReservationVenue } from "../storage/elasticReservationVenue.js";
+import { collection, defineRecord, text } from "../foundation/record.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
 
 /** One tax: its short name and legal number, and the rule it belongs to. */
 export const TaxConfigurationDefinition = defineRecord("TaxConfigurationDefinition", {
@@ -14,7 +14,7 @@ export const TaxConfigurationDefinition = defineRecord("TaxConfigurationDefiniti
 export type TaxConfigurationDefinition = InstanceType<typeof TaxConfigurationDefinition>;
 
 /** A named set of taxes. */
-export const TaxConfigurationRule = copyRecord("TaxConfigurationRule", ElasticReservationVenue);
+export const TaxConfigurationRule = defineRecord("TaxConfigurationRule", { fields: idAndNameFields });
 export type TaxConfigurationRule = InstanceType<typeof TaxConfigurationRule>;
 
 /** A tax's percentage as decimal text ("9.975"), read as a number only when a rate is looked up. */

@@ -1,5 +1,11 @@
 import { copyRecord, defineRecord, text } from "./record.js";
 
+/** The fields of a record that names a thing by its identifier and name, which several subsystems' records share. */
+export const idAndNameFields = [
+  ["id", text],
+  ["name", text],
+] as const;
+
 /** The name of a contact additional-info definition in one language; several classes share its definition. */
 export const ContactsAdditionalInfoDefinitionTranslation = defineRecord("ContactsAdditionalInfoDefinitionTranslation", {
   fields: [["name", text]],

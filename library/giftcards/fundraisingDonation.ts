@@ -5,7 +5,8 @@ import { StringUtility } from "../foundation/stringUtility.js";
 import { collection, custom, defineRecord, json, num, record, text } from "../foundation/record.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
-import { amountOrZero, numeric, refundedOnPayment, sumRefunds } from "./amounts.js";
+import { amountOrZero, numeric } from "../foundation/amounts.js";
+import { refundedOnPayment, sumRefunds } from "./amounts.js";
 
 /** How a donation may be made public, and whom it names. */
 export const FundraisingDonationPublicity = defineRecord("FundraisingDonationPublicity", {

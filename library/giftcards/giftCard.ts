@@ -5,7 +5,8 @@ import { collection, defineRecord, json, num, text } from "../foundation/record.
 import { round } from "../foundation/rounding.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
-import { numeric, refundedOnPayment, sumRefunds } from "./amounts.js";
+import { numeric } from "../foundation/amounts.js";
+import { refundedOnPayment, sumRefunds } from "./amounts.js";
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 

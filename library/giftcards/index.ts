@@ -82,3 +82,4 @@ export {
   FindGiftCardsMessage,
   FindGiftCardsResult,
 } from "./searches.js";
+export { GivexConfiguration, GivexConfigurations } from "./givexConfiguration.js";

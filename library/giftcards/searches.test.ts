@@ -47,6 +47,23 @@ describe("gift-card and donation searches", () => {
     );
   });
 
+  it("writes a date bound given to the constructor as text as it writes one read from JSON", () => {
+    // The constructor holds a bound as it is given, text included.
+    const asGiven = (text: string) => text as unknown as Date;
+    const cards = new FindGiftCardsMessage("m", "u", undefined, undefined, undefined, asGiven("2024-01-31T00:00:00Z"));
+    expectJson(
+      cards,
+      '{"activatedOnBetweenFrom":"2024-01-31T00:00:00.000Z","id":"m","idUser":"u","type":"findGiftCards"}',
+    );
+    const gifts = new FindFundraisingDonationsMessage(
+      undefined,
+      undefined,
+      undefined,
+      asGiven("2024-01-31T10:00:00+02:00"),
+    );
+    expectJson(gifts, '{"cancelledOnBetweenFrom":"2024-01-31T08:00:00.000Z","type":"findFundraisingDonations"}');
+  });
+
   it("takes the base fields first for gift cards and every field alphabetically for donations", () => {
     const from = new Date(0);
     const cards = new FindGiftCardsMessage("m", "u", "s", "e", true, from);

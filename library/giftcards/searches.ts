@@ -15,7 +15,8 @@ import {
   text,
 } from "../foundation/record.js";
 import { SortDescription } from "../foundation/sortDescription.js";
-import { ElasticFundraisingDonation, ElasticGiftCard, utcDateField } from "../storage/elasticGiftCard.js";
+import { utcDate } from "../foundation/utcDate.js";
+import { ElasticFundraisingDonation, ElasticGiftCard } from "../storage/elasticGiftCard.js";
 
 /** The additional-info values a gift-card search looks for; it can't be empty. */
 export class FindGiftCardsByAdditionalInfos extends KeyedCollection<unknown> {}
@@ -52,13 +53,13 @@ export const FindGiftCardsMessage = defineMessage("FindGiftCardsMessage", {
   fields: [
     ...baseFirst,
     ["activated", raw],
-    ["activatedOnBetweenFrom", utcDateField],
-    ["activatedOnBetweenTo", utcDateField],
+    ["activatedOnBetweenFrom", utcDate],
+    ["activatedOnBetweenTo", utcDate],
     ["activatedOnTypes", raw],
     ["additionalinfos", collection(FindGiftCardsByAdditionalInfos)],
     ["cancelled", raw],
-    ["cancelledOnBetweenFrom", utcDateField],
-    ["cancelledOnBetweenTo", utcDateField],
+    ["cancelledOnBetweenFrom", utcDate],
+    ["cancelledOnBetweenTo", utcDate],
     ["cancelledOnTypes", raw],
     ["channels", raw],
     ["hasBalance", raw],
@@ -80,12 +81,12 @@ export const FindFundraisingDonationsMessage = defineMessage("FindFundraisingDon
     ["additionalinfos", collection(FindFundraisingDonationsByAdditionalInfos)],
     ["benefitShows", raw],
     ["cancelled", raw],
-    ["cancelledOnBetweenFrom", utcDateField],
-    ["cancelledOnBetweenTo", utcDateField],
+    ["cancelledOnBetweenFrom", utcDate],
+    ["cancelledOnBetweenTo", utcDate],
     ["cancelledOnTypes", raw],
     ["channels", raw],
-    ["createdOnBetweenFrom", utcDateField],
-    ["createdOnBetweenTo", utcDateField],
+    ["createdOnBetweenFrom", utcDate],
+    ["createdOnBetweenTo", utcDate],
     ["createdOnTypes", raw],
     messageError,
     ["fundraisingActivities", raw],

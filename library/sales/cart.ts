@@ -6,7 +6,7 @@ import { collection, custom, defineRecord, num, raw, record, text } from "../fou
 import { round } from "../foundation/rounding.js";
 import { Taxes, Total, TotalWithCurrency, TotalWithFees } from "../foundation/total.js";
 import { FundraisingDonation, fundraisingDonationFields } from "../giftcards/fundraisingDonation.js";
-import { amountOrZero } from "../giftcards/amounts.js";
+import { amountOrZero } from "../foundation/amounts.js";
 import { GiftCard, giftCardFields } from "../giftcards/giftCard.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments } from "./payment.js";

@@ -1,20 +1,17 @@
 import type { JsonObject } from "../foundation/json.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
 import { defineRecord, json, records, text } from "../foundation/record.js";
-import { EndUserOrigin } from "../webshop/endUserOrigin.js";
 
 /** A named source of a sale, with its channels. */
 export const Origin = defineRecord("Origin", {
-  fields: [
-    ["channels", json],
-    ["id", text],
-    ["name", text],
-  ],
+  fields: [["channels", json], ...idAndNameFields],
   empty: "origin",
   equals: true,
   methods: {
     /** The shop's form of the origin: its identifier and name, without the channels. */
     toEndUserJSON(): JsonObject {
-      return new EndUserOrigin(this.id, this.name).toJSON();
+      const { channels: _channels, ...view } = this.toJSON();
+      return view;
     },
   },
 });

@@ -4,7 +4,6 @@ import { ObjectUtility } from "../foundation/objectUtility.js";
 import {
   bool,
   collection,
-  copyRecord,
   defineMessage,
   defineRecord,
   json,
@@ -13,11 +12,10 @@ import {
   messageIdUser,
   messageStatus,
   num,
+  raw,
   record,
   text,
 } from "../foundation/record.js";
-import { CmsSentinelTextCodeTranslations } from "../webshop/cmsSentinelTextCodeTranslations.js";
-import { EndUserPromotionLink } from "../webshop/endUserPromotionLink.js";
 
 // What a promotion carries; the applications that evaluate promotions give the raw values their meaning.
 
@@ -30,8 +28,14 @@ export const PromotionApplyToEach = defineRecord("PromotionApplyToEach", {
 });
 export type PromotionApplyToEach = InstanceType<typeof PromotionApplyToEach>;
 
+/** The fields of a promotion link, which the web shop's link has too. */
+export const promotionLinkFields = [
+  ["newWindow", raw],
+  ["url", raw],
+] as const;
+
 /** A link of the promotion, in the web shop's form. */
-export const PromotionLink = copyRecord("PromotionLink", EndUserPromotionLink);
+export const PromotionLink = defineRecord("PromotionLink", { fields: promotionLinkFields });
 export type PromotionLink = InstanceType<typeof PromotionLink>;
 
 export const PromotionLinks = defineRecord("PromotionLinks", {
@@ -137,8 +141,11 @@ export const PromotionRestrictedPriceCategory = defineRecord("PromotionRestricte
 });
 export type PromotionRestrictedPriceCategory = InstanceType<typeof PromotionRestrictedPriceCategory>;
 
+/** The field of a title in one language, which the site's code gate and the search index's subtitles have too. */
+export const promotionTranslationFields = [["title", raw]] as const;
+
 /** The promotion's title in one language. */
-export const PromotionTranslation = copyRecord("PromotionTranslation", CmsSentinelTextCodeTranslations);
+export const PromotionTranslation = defineRecord("PromotionTranslation", { fields: promotionTranslationFields });
 export type PromotionTranslation = InstanceType<typeof PromotionTranslation>;
 
 export const PromotionTranslations = defineRecord("PromotionTranslations", {

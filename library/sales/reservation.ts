@@ -6,7 +6,7 @@ import { collection, defineRecord, num, raw, record, text, type FieldKind } from
 import { round } from "../foundation/rounding.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { Gross, Taxes, Total, TotalWithFees } from "../foundation/total.js";
-import { amountOrZero } from "../giftcards/amounts.js";
+import { amountOrZero } from "../foundation/amounts.js";
 import { ReservationPayments, ReservationPaymentsTotalByIdCart, sharesPayment } from "./payment.js";
 import { GeneralAdmissions, SaleSessionFees, SaleSessionUpsells } from "./saleSessionLines.js";
 import { Seats } from "./seat.js";

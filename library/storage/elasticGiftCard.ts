@@ -1,27 +1,8 @@
-import { readUtcDate } from "../foundation/utcDate.js";
+import { readUtcDate, utcDate } from "../foundation/utcDate.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import {
-  copyRecord,
-  custom,
-  defineRecord,
-  num,
-  raw,
-  record,
-  recordList,
-  text,
-  type FieldKind,
-} from "../foundation/record.js";
+import { copyRecord, defineRecord, num, raw, record, recordList, text } from "../foundation/record.js";
 import { FundraisingDonationPublicity } from "../giftcards/fundraisingDonation.js";
 import { contactByType, ElasticContact } from "./elasticContact.js";
-
-/** A date held as a date value (read as the foundation reads UTC dates) and written as UTC text. */
-export const utcDate = readUtcDate;
-
-/** A field holding such a date. */
-export const utcDateField: FieldKind<Date> = custom({
-  read: utcDate,
-  write: (value) => (value instanceof Date && utcDate(value) !== undefined ? value.toISOString() : undefined),
-});
 
 /** A cart a gift card was sold or used in. */
 export const ElasticGiftCardCart = defineRecord("ElasticGiftCardCart", {
@@ -56,15 +37,15 @@ const units = (cents: unknown): number | undefined =>
 /** A gift card as the search index stores it, with its balance computed in cents. */
 export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
   fields: [
-    ["activatedOn", utcDateField],
+    ["activatedOn", utcDate],
     ["amountInCents", num],
     ["balanceInCents", num, { writeOnly: true }],
     ["balanceOnCancellationInCents", num],
-    ["cancelledOn", utcDateField],
+    ["cancelledOn", utcDate],
     ["comments", text],
     ["contact", contactByType],
     ["createdBy", text],
-    ["createdOn", utcDateField],
+    ["createdOn", utcDate],
     ["id", text],
     ["idChannel", text],
     ["idContact", text],
@@ -78,9 +59,9 @@ export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
   ],
   init() {
     // The dates are parsed however the card was built.
-    this.activatedOn = utcDate(this.activatedOn);
-    this.cancelledOn = utcDate(this.cancelledOn);
-    this.createdOn = utcDate(this.createdOn);
+    this.activatedOn = readUtcDate(this.activatedOn);
+    this.cancelledOn = readUtcDate(this.cancelledOn);
+    this.createdOn = readUtcDate(this.createdOn);
   },
   methods: {
     get amount(): number | undefined {

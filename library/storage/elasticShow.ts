@@ -1,5 +1,5 @@
-import { copyRecord, defineRecord, raw, record, recordList, text } from "../foundation/record.js";
-import { CmsSentinelTextCodeTranslations } from "../webshop/cmsSentinelTextCodeTranslations.js";
+import { defineRecord, raw, record, recordList, text } from "../foundation/record.js";
+import { promotionTranslationFields } from "../sales/promotion.js";
 import { ElasticShowReportsCategories } from "./elasticShowReportsCategories.js";
 
 /** One event of a show as the search index stores it. */
@@ -31,7 +31,7 @@ export const ElasticShowEvent = defineRecord("ElasticShowEvent", {
 export type ElasticShowEvent = InstanceType<typeof ElasticShowEvent>;
 
 /** One subtitle of a show in the search index: a title alone, like the code gate's texts. */
-export const ElasticShowSubTitles = copyRecord("ElasticShowSubTitles", CmsSentinelTextCodeTranslations);
+export const ElasticShowSubTitles = defineRecord("ElasticShowSubTitles", { fields: promotionTranslationFields });
 export type ElasticShowSubTitles = InstanceType<typeof ElasticShowSubTitles>;
 
 /** A show as the search index stores it, with every event of it. */

@@ -1,11 +1,8 @@
-import { defineRecord, raw } from "../foundation/record.js";
+import { defineRecord } from "../foundation/record.js";
+import { showReportsCategoriesFields } from "../catalogue/show.js";
 
 /** The three report groups a show is filed under in the search index, each as stored. */
 export const ElasticShowReportsCategories = defineRecord("ElasticShowReportsCategories", {
-  fields: [
-    ["firstgroup", raw],
-    ["secondgroup", raw],
-    ["thirdgroup", raw],
-  ],
+  fields: showReportsCategoriesFields,
 });
 export type ElasticShowReportsCategories = InstanceType<typeof ElasticShowReportsCategories>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectJson, expectRefusal } from "../foundation/testing.js";
-import { CmsSentinelTextCodeButtonTranslations, defineLabelRecord } from "./cmsSentinelTextCodeButtonTranslations.js";
+import { defineLabelRecord } from "../foundation/labelRecord.js";
+import { CmsSentinelTextCodeButtonTranslations } from "./cmsSentinelTextCodeButtonTranslations.js";
 
 describe("CmsSentinelTextCodeButtonTranslations", () => {
   it.each([

@@ -1,5 +1,6 @@
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { collection, defineRecord, raw } from "../foundation/record.js";
+import { showCustomTrackerFields } from "../catalogue/show.js";
 
 /** One tag of a tracking service. */
 export const CmsTrackersTrackerTracker = defineRecord("CmsTrackersTrackerTracker", {
@@ -13,11 +14,7 @@ export type CmsTrackersTrackerTracker = InstanceType<typeof CmsTrackersTrackerTr
 
 /** A tracker that brings its own script, carried as text and never run here. */
 export const CmsTrackersCustomTracker = defineRecord("CmsTrackersCustomTracker", {
-  fields: [
-    ["code", raw],
-    ["jscode", raw],
-    ["title", raw],
-  ],
+  fields: showCustomTrackerFields,
 });
 export type CmsTrackersCustomTracker = InstanceType<typeof CmsTrackersCustomTracker>;
 

@@ -1,14 +1,8 @@
-import { defineRecord, raw } from "../foundation/record.js";
+import { defineRecord } from "../foundation/record.js";
+import { showImagesUrlsFields } from "../catalogue/showMaps.js";
 
 /** The image addresses of a fundraising campaign as the shop shows it. */
 export const EndUserFundraisingImages = defineRecord("EndUserFundraisingImages", {
-  fields: [
-    ["bannerShow1", raw],
-    ["bannerShow2", raw],
-    ["categoryTile", raw],
-    ["main", raw],
-    ["modalFooter", raw],
-    ["tileEmail", raw],
-  ],
+  fields: showImagesUrlsFields,
 });
 export type EndUserFundraisingImages = InstanceType<typeof EndUserFundraisingImages>;

@@ -1,11 +1,9 @@
-import { defineRecord, text } from "../foundation/record.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
+import { defineRecord } from "../foundation/record.js";
 
 /** Where a sale comes from, as the shop shows it. */
 export const EndUserOrigin = defineRecord("EndUserOrigin", {
-  fields: [
-    ["id", text],
-    ["name", text],
-  ],
+  fields: idAndNameFields,
   empty: "origin",
 });
 export type EndUserOrigin = InstanceType<typeof EndUserOrigin>;

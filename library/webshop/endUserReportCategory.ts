@@ -1,9 +1,9 @@
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { collection, copyRecord, defineRecord } from "../foundation/record.js";
-import { ElasticReservationVenue } from "../storage/elasticReservationVenue.js";
+import { idAndNameFields } from "../foundation/nameRecord.js";
+import { collection, defineRecord } from "../foundation/record.js";
 
 /** One report category: its identifier and name. */
-export const EndUserReportCategory = copyRecord("EndUserReportCategory", ElasticReservationVenue);
+export const EndUserReportCategory = defineRecord("EndUserReportCategory", { fields: idAndNameFields });
 export type EndUserReportCategory = InstanceType<typeof EndUserReportCategory>;
 
 export class EndUserReportCategoryGroup extends KeyedCollection<EndUserReportCategory> {

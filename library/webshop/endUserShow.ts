@@ -4,9 +4,10 @@ import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { LanguageUtility } from "../foundation/languageUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
-import { collection, copyRecord, custom, defineRecord, raw, record, text } from "../foundation/record.js";
+import { collection, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
-import { ElasticShowReportsCategories } from "../storage/elasticShowReportsCategories.js";
+import { showReportsCategoriesFields } from "../catalogue/show.js";
+import { showImagesUrlsFields } from "../catalogue/showMaps.js";
 import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 import { CmsTrackers } from "./cmsTrackers.js";
 import { EndUserShowLaunch } from "./endUserShowLaunch.js";
@@ -27,14 +28,7 @@ function shown(value: unknown): string | undefined {
 
 /** The show's images, as stored. */
 export const EndUserShowImages = defineRecord("EndUserShowImages", {
-  fields: [
-    ["bannerShow1", raw],
-    ["bannerShow2", raw],
-    ["categoryTile", raw],
-    ["main", raw],
-    ["modalFooter", raw],
-    ["tileEmail", raw],
-  ],
+  fields: showImagesUrlsFields,
   empty: "showImages",
 });
 export type EndUserShowImages = InstanceType<typeof EndUserShowImages>;
@@ -46,7 +40,9 @@ export const EndUserShowSubTitle = defineRecord("EndUserShowSubTitle", {
 });
 export type EndUserShowSubTitle = InstanceType<typeof EndUserShowSubTitle>;
 
-export const EndUserShowReportCategories = copyRecord("EndUserShowReportCategories", ElasticShowReportsCategories);
+export const EndUserShowReportCategories = defineRecord("EndUserShowReportCategories", {
+  fields: showReportsCategoriesFields,
+});
 export type EndUserShowReportCategories = InstanceType<typeof EndUserShowReportCategories>;
 
 export const EndUserShowTranslationShow = defineRecord("EndUserShowTranslationShow", {

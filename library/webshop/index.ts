@@ -127,7 +127,6 @@ export {
   EndUserReportCategoryGroup,
   EndUserReportCategoryGroups,
 } from "./endUserReportCategory.js";
-export { EndUserSupplier } from "../catalogue/supplier.js";
 export { EndUserUpsell } from "./endUserUpsell.js";
 export { EndUserVenue } from "./endUserVenue.js";
 export {
@@ -208,3 +207,4 @@ export {
   EndUserValidateMembershipCardMessage,
   EndUserValidateMembershipCardResult,
 } from "./webLookupMessages.js";
+export { CmsSentinelTextCodeButtonTranslations } from "./cmsSentinelTextCodeButtonTranslations.js";

@@ -1,6 +1,6 @@
-import type { JsonObject } from "../foundation/json.js";
+import type { JsonObject } from "./json.js";
 
-/** A class of one agreement kind, as the factories see it. */
+/** A class of one kind (an agreement, a segmentation criterion), as the factories see it. */
 export interface KindClass {
   fromJSON(json: unknown): unknown;
   readonly prototype: { toJSON(): JsonObject };
