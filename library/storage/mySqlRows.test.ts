@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal } from "../foundation/testing.js";
 import { MySqlAccountingPost } from "./mySqlAccountingPost.js";
 import {
   MySqlEvents,
@@ -184,10 +184,7 @@ describe("the columns of the rows", () => {
     const columns = specified.get(cls.name)!;
     expect(columnsOf(cls)).toEqual(columns);
     expect(cls.length).toBe(columns.length);
-    // Each position given its own value: the accessors tell which column each position filled.
-    const values = columns.map((_column, i) => Symbol(String(i)));
-    const built = new (cls as unknown as new (...values: unknown[]) => Record<string, unknown>)(...values);
-    expect(columns.filter((column, i) => built[column] !== values[i])).toEqual([]);
+    expectPositions(cls as never, columns);
     const misread = columns.filter((column, i) => {
       const written = cls.fromJSON({ [column]: sample(column, i) }).toJSON();
       return JSON.stringify(written) !== JSON.stringify({ [column]: sample(column, i) });
