@@ -128,6 +128,13 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
       ],
       ["none", {}, 0, []],
       ["a key that only begins with the payment key", { "PAYMENT:c:r1:c:p0": "-5", "PAYMENT:c:r1:c:pp": "-1" }, 0, []],
+      ["the payment's own key going on: no refund", { "PAYMENT:c:p:x": "-5", "PAYMENT:c:px": "-1" }, 0, []],
+      [
+        "keys that hold the prefix further on",
+        { "note:PAYMENT:x:c:p": "-1", "PAYMENT:a:PAYMENT:c:p:z": "-2", "PAYMENT:c:p:PAYMENT:": "-4" },
+        3,
+        ["note:PAYMENT:x:c:p", "PAYMENT:a:PAYMENT:c:p:z"],
+      ],
       [
         "values rounded one by one",
         { "PAYMENT::c:p": "-1.004", "PAYMENT:y:c:p": "-1.004" },
@@ -147,6 +154,21 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
       const refunded = await c.getRefundedAmountInReservation(hash, "c:p");
       expect(refunded).toBe(amount);
       expect(Object.is(refunded, -0)).toBe(false);
+    });
+
+    it("finds refunds in time linear in a key's length, however many colons it holds", async () => {
+      const colons = ":".repeat(4000);
+      const hash = { id: "r", "PAYMENT:c:p": "1", [`note:PAYMENT:${colons}`]: "x", [`PAYMENT:c:${colons}c:p`]: "-1" };
+      const reservation = await converter({
+        "PAYMENT:c:p": payment("1"),
+        [`PAYMENT:c:${colons}c:p`]: payment("1"),
+      }).convert(hash);
+      expect(reservation!.payments!["c:p"].refundedAmountInReservation).toBe(1);
+      // Colons alone as a payment key: both keys hold ":" and it, closed by a ":".
+      expect(converter().getRefundedPaymentKeys(hash, colons.slice(1))).toEqual({
+        [`note:PAYMENT:${colons}`]: 0,
+        [`PAYMENT:c:${colons}c:p`]: -1,
+      });
     });
 
     it.each([
