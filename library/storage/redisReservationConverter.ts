@@ -1,4 +1,5 @@
 import { defineEntry } from "../foundation/entries.js";
+import { construct } from "../foundation/record.js";
 import { ArgumentNullError, InvalidOperationError, InvalidTypeError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
@@ -253,47 +254,46 @@ export class RedisReservationToFirebaseReservationConverter {
     const masterReservations = this.getMasterReservations(fields);
     const linkedReservations = this.getLinkedReservations(fields);
     const plain = (name: string) => fields.get(name);
-    return new Reservation(
+    return construct(Reservation, {
       appliedPromotion,
-      plain("cancellationDate"),
-      plain("cancelled"),
+      cancellationDate: plain("cancellationDate"),
+      cancelled: plain("cancelled"),
       carts,
-      plain("comments"),
-      plain("createdOn"),
-      plain("date"),
+      comments: plain("comments"),
+      createdOn: plain("createdOn"),
+      date: plain("date"),
       forcedPrinted,
       generalAdmissions,
-      plain("id"),
-      plain("idChannel"),
-      plain("idContact"),
-      plain("idContactCorporate"),
-      plain("idEvent"),
-      plain("idFundraisingDonation"),
-      plain("idle"),
-      plain("idMultiEventsGroup"),
-      plain("idOrigin"),
-      plain("id"),
-      plain("idShow"),
-      plain("idUser"),
-      undefined,
+      id: plain("id"),
+      idChannel: plain("idChannel"),
+      idContact: plain("idContact"),
+      idContactCorporate: plain("idContactCorporate"),
+      idEvent: plain("idEvent"),
+      idFundraisingDonation: plain("idFundraisingDonation"),
+      idle: plain("idle"),
+      idMultiEventsGroup: plain("idMultiEventsGroup"),
+      idOrigin: plain("idOrigin"),
+      // The reservation's id twice: a field named "idReservation" is not read.
+      idReservation: plain("id"),
+      idShow: plain("idShow"),
+      idUser: plain("idUser"),
       isHoldReservation,
       linkedReservations,
       masterReservations,
-      mustCheckForValidity,
+      must_check_for_validity: mustCheckForValidity,
       originalPricing,
-      paymentsTotal,
+      payments_total: paymentsTotal,
       payments,
       paymentsTotalByCartId,
-      plain("reminderDate"),
-      plain("reservationNumber"),
+      reminderDate: plain("reminderDate"),
+      reservationNumber: plain("reservationNumber"),
       seats,
       secondaryIdContacts,
       selectedFees,
-      plain("status"),
+      status: plain("status"),
       total,
-      undefined,
       upsells,
-    );
+    });
   }
 
   getAppliedPromotionIfPresent(hash: RedisHash | Fields): ReservationAppliedPromotion | undefined {
@@ -406,33 +406,31 @@ export class RedisReservationToFirebaseReservationConverter {
         : ReservationPaymentMethod.fromJSON(original.method);
       payments.set(
         paymentKey,
-        new ReservationPayment(
+        construct(ReservationPayment, {
           amount,
           amountApplied,
-          original.date as string,
+          date: original.date as string,
           fundraisingDonations,
           giftCards,
-          paymentKey,
+          id: paymentKey,
           idCart,
-          original.idContact as string,
+          idContact: original.idContact as string,
           idPayment,
-          original.idUser as string,
-          answer.isReverted,
-          answer.isRevertRefund,
+          idUser: original.idUser as string,
+          isReverted: answer.isReverted,
+          isRevertRefund: answer.isRevertRefund,
           method,
-          NumericUtility.isNumeric(original.originalPaymentAmount)
+          originalPaymentAmount: NumericUtility.isNumeric(original.originalPaymentAmount)
             ? (original.originalPaymentAmount as number)
             : undefined,
-          prunedReceipt(original.paimentReceipt),
+          paimentReceipt: prunedReceipt(original.paimentReceipt),
           refundedAmount,
-          undefined,
-          undefined,
           refundedAmountInReservation,
-          original.refundReason as string,
-          original.refundReceipt,
+          refundReason: original.refundReason as string,
+          refundReceipt: original.refundReceipt,
           reservations,
-          ObjectUtility.isNullOrEmpty(original.shipping) ? undefined : original.shipping,
-        ),
+          shipping: ObjectUtility.isNullOrEmpty(original.shipping) ? undefined : original.shipping,
+        }),
       );
     }
     if (payments.size === 0) return [undefined, {}];
