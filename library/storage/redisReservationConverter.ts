@@ -51,10 +51,13 @@ function parseObject(key: string, value: string): Json {
   return parsed as Json;
 }
 
-/** The id a prefixed key names: its second part, which must not be blank. */
+/**
+ * The id a prefixed key names: its second part, or the part asked for. An empty part is an id like any other
+ * ("CART:" names the cart ""); a key without that part is refused.
+ */
 function idOf(key: string, at = 1): string {
-  const id = key.split(":")[at];
-  if (StringUtility.isNullOrWhiteSpace(id)) throw new ArgumentNullError(key);
+  const id = key.split(":", at + 1)[at];
+  if (id === undefined) throw new ArgumentNullError(key);
   return id;
 }
 
