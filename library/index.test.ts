@@ -109,6 +109,9 @@ function check(reader: Reader, json: unknown): void {
   } catch (error) {
     // An accepting collection that read no entries cannot be written; anything else must write what it read.
     if (isLibraryError(error) && value instanceof KeyedCollection && ObjectUtility.isNullOrEmpty(value)) return;
+    // A cached payment original keeps its receipt text as read and writes the JSON it holds: text that is no
+    // JSON fails there, with the JSON reader's error.
+    if (value instanceof lib.RedisPaymentOriginal && error instanceof SyntaxError) return;
     throw error;
   }
   // A record with no values writes nothing that could be read back: reading empty JSON is refused.

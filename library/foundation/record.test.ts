@@ -4,6 +4,7 @@ import { KeyedCollection } from "./keyedCollection.js";
 import {
   baseFirst,
   collection,
+  construct,
   copyRecord,
   definedInterpreted,
   defineMessage,
@@ -178,6 +179,17 @@ describe("a defined record", () => {
     // @ts-expect-error one argument too many
     void new Ping("c", 3, "d", 4);
     expect(true).toBe(true);
+  });
+});
+
+describe("building a record by its fields' names", () => {
+  it("hands each value to its constructor position, whatever the order named, and leaves the others absent", () => {
+    const queue = construct(Queue, { googleMaps: "g", zeta: "z", main: new Ping("c", 2) });
+    expectJson(queue, '{"google-maps":"g","main":{"computerName":"c","nbJobs":2},"zeta":"z"}');
+    expect(JSON.stringify(queue)).toBe(
+      JSON.stringify(new Queue("z", undefined, undefined, new Ping("c", 2), undefined, undefined, "g")),
+    );
+    expectRefusal(() => construct(class {}, {}), "ArgumentNullError", "cls");
   });
 });
 

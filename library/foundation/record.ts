@@ -231,6 +231,19 @@ export function fieldsOf(cls: object): readonly FieldSpec[] {
   ]);
 }
 
+/** A record's constructor values by field name, typed as its fields. */
+export type NamedArgs<I> = {
+  readonly [K in keyof I as I[K] extends (...args: any[]) => any ? never : K]?: I[K] | undefined | null;
+};
+
+/** A defined class built from its values by name, handed to its constructor in the definition's order. */
+export function construct<I>(cls: new (...args: any[]) => I, values: NamedArgs<I>): I {
+  const definition = definitions.get(cls);
+  if (!definition) throw new ArgumentNullError("cls");
+  const named = values as Record<string, unknown>;
+  return new cls(...definition.args.map((f) => named[f.name]));
+}
+
 /** Alphabetical without regard to case: letters compared as lower case, then by code point. */
 export function compareKeys(a: string, b: string): number {
   const la = a.toLowerCase();

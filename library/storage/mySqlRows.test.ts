@@ -1,5 +1,6 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal } from "../foundation/testing.js";
 import { MySqlAccountingPost } from "./mySqlAccountingPost.js";
 import {
   MySqlEvents,
@@ -37,7 +38,7 @@ import {
   MySqlVenueFloorPlansElements,
   MySqlVenues,
 } from "./mySqlVenues.js";
-import { codePointText, columnsOf, fullRow, rowClasses, type RowClass } from "./testing.js";
+import { codePointText, columnsOf, fullRow, rowClasses, rowRecords, type RowClass } from "./testing.js";
 
 const table = rowClasses.map(([cls, count]) => [cls.name, cls, count] as const);
 /** Cases named by their class. */
@@ -153,117 +154,46 @@ describe("the key orders of the rows", () => {
   });
 });
 
-describe("the constructor orders of the rows", () => {
-  // Each position given its own number: the written object tells which column each position filled.
-  const build = (cls: new (...values: unknown[]) => { toJSON(): Record<string, unknown> }, n: number) =>
-    new cls(...Array.from({ length: n }, (_v, i) => i + 1)).toJSON();
-  const positions = (json: Record<string, unknown>) =>
-    Object.entries(json)
-      .sort(([, a], [, b]) => (a as number) - (b as number))
-      .map(([key]) => key)
-      .join(" ");
+describe("the columns of the rows", () => {
+  // Written once from the row tables, never from the code: a column renamed or moved in the code shows here.
+  const specified = new Map(
+    readFileSync(new URL("./mySqlRows.columns.txt", import.meta.url), "utf8")
+      .trim()
+      .split("\n")
+      .map((line) => {
+        const [name, columns] = line.split(": ");
+        return [name, columns.split(" ")] as const;
+      }),
+  );
+  // A nested record's column needs JSON of its record; every other column takes any value.
+  const sample = (column: string, i: number): unknown =>
+    column === "promotion"
+      ? { code: `code ${i}`, id: `id ${i}`, idCart: `cart ${i}` }
+      : column === "total"
+        ? { gross: i }
+        : column === "diff" || column === "stats"
+          ? { payments_total: i, total: { gross: i } }
+          : `value ${i}`;
+  const records = rowRecords.map((cls) => [cls.name, cls] as const);
 
-  it.each(
-    named([
-      [MySqlSyncronization, "_id syncType lastSuccessful"],
-      [
-        MySqlContacts,
-        "_id _createdOn _deletedOn _deleted idContact firstname lastname from comments enterprise enterprise2 " +
-          "excludeFromSegmentations createdOn refuseToGiveInfo idUser createdBy messageDate mergedTo firstname_lower " +
-          "lastname_lower language isCorporate gender type",
-      ],
-      [MySqlCompanies, "_createdOn _deleted _deletedOn _id idCompany apiId logo name website"],
-      [
-        MySqlCompaniesAddress,
-        "_id _id_companies city country idCompany idCompanyAddress number postal province street suite type",
-      ],
-      [
-        MySqlAccountingPost,
-        "_id _createdOn _deleted _deletedOn idAccountingPost name number type active isDeleted deletedOn",
-      ],
-      [
-        MySqlReservationsSeats,
-        "_id _id_reservations _createdOn _deletedOn idReservation idEvent idShow idContact idUser idChannel idCategory " +
-          "idInventory messageDate reservationDate createdBy reservationNumber status code admgen amount.currency " +
-          "amount.gross amount.net total.fees.net total.fees.gross donationAmount",
-      ],
-      [
-        MySqlReservationsUpsells,
-        "_id _id_reservations _createdOn _deletedOn idReservation idEvent idShow idContact idUser idChannel idUpsell " +
-          "messageDate messageDateDate reservationDate createdBy reservationNumber status comment stats.total.gross " +
-          "stats.total.net stats.total.fees.gross stats.total.fees.net stats.nbtotal diff.total.gross diff.total.net " +
-          "diff.total.fees.gross diff.total.fees.net diff.nbtotal raw rawPreviousRecord",
-      ],
-      [MySqlReservationsSecondaryContacts, "_id_reservations idContact"],
-      [
-        MySqlReservationsTaxes,
-        "_id _id_reservations _createdOn _deletedOn idReservation idEvent idShow idContact idUser idChannel idTax " +
-          "messageDate reservationDate createdBy reservationNumber status tax.name tax.rate tax.amount tax.idTaxRule " +
-          "tax.idTaxSchedule amount.currency amount.gross",
-      ],
-      [
-        MySqlReservationsFeesTaxes,
-        "_createdOn _deletedOn _id _id_reservations_fees amount.currency amount.gross amount.net createdBy idChannel " +
-          "idContact idEvent idFee idTax idReservation idShow idUser messageDate reservationDate reservationNumber " +
-          "status tax.idTaxRule tax.idTaxSchedule tax.name tax.rate",
-      ],
-      [
-        MySqlReservationsUpsellTaxes,
-        "_createdOn _deletedOn _id_reservations_upsells _id amount.currency amount.gross amount.net tax.amount " +
-          "tax.idTaxRule tax.idTaxSchedule tax.name tax.rate createdBy idChannel idContact idEvent idReservation idShow " +
-          "idTax idUpsell idUser messageDate reservationDate reservationNumber status",
-      ],
-      [
-        MySqlPriceCategories,
-        "_id _createdOn _deleted _deletedOn idCategory name nameInternal glNumber glProject isDeleted " +
-          "idPriceCategoryType freebie freezing hold regularPrice restrictions soldout order color colorSelected",
-      ],
-      [
-        MySqlEvents,
-        "_id _createdOn _deleted _deletedOn idEvent idShow idVenue generalAdmission published date closed soldOut " +
-          "isDeleted capacity overriddenSaleDate",
-      ],
-      [
-        MySqlEventsPriceCategories,
-        "_createdOn _deleted _deletedOn _id amount.amount amount.currency amount.type calculatedAmounts.amount.gross " +
-          "calculatedAmounts.amount.net calculatedAmounts.total.gross calculatedAmounts.total.net " +
-          "linkedToFloorplan.idFloorplan linkedToFloorplan.status pricePrintOverride.price pricePrintOverride.status " +
-          "quantityLimited.limit quantityLimited.status timeLimited.from.date timeLimited.to.date freebie freezing hold " +
-          "idEvent idPriceCategory idShow isDeleted openAmount qtyAvailable qtyAvailableForCategory qtyOriginal qtySold " +
-          "regularPrice seatLimited soldout",
-      ],
-      [
-        MySqlShows,
-        "_id _createdOn _deletedOn _deleted idProducer idApiProducer idShow agreements.base agreements.expenses " +
-          "agreements.percentage agreements.feeByTicketSold agreements.totalRent title reportsCategories.firstgroup " +
-          "reportsCategories.secondgroup reportsCategories.thirdgroup accounting.glNumber accounting.projectNumber " +
-          "isDeleted deletedOn",
-      ],
-      [
-        MySqlVenues,
-        "_id _createdOn _deleted _deletedOn messageDate messageDateDate isDeleted idVenue address city email name " +
-          "phone generalAdmission capacity idDefaultFloorPlan idFloorplanWeb",
-      ],
-      [
-        MySqlVenueFloorPlansElements,
-        "_id _createdOn _deleted _deletedOn isDeleted color font fontSize fontWeight idFloorPlanElement idFloorPlan " +
-          "idInventory idVenue name rotation shape strokeColor strokeWidth textColor type x xLabel y yLabel",
-      ],
-      [
-        MySqlReservationStructuredLabelSelectValue,
-        "_id _id_reserv_struct_label disabled id_reserv_struct_label_select_value name_english name_french rank",
-      ],
-      [
-        MySqlStatsDailyUnpaidDonation,
-        "_id date idFundraisingDonation donationNumber idChannel status amount amountInCents payments_total receiptNumber",
-      ],
-    ] as const),
-  )("%s", (_name, cls, order) => {
-    const n = order.split(" ").length;
-    expect(cls.length).toBe(n);
-    expect(positions(build(cls as never, n))).toBe(order);
+  it("lists every row record of the storage modules, and only those", () => {
+    expect(rowRecords.map((cls) => cls.name).sort()).toEqual([...specified.keys()].sort());
   });
 
+  it.each(records)("%s takes its columns in the tables' order and reads and writes each under its key", (_n, cls) => {
+    const columns = specified.get(cls.name)!;
+    expect(columnsOf(cls)).toEqual(columns);
+    expect(cls.length).toBe(columns.length);
+    expectPositions(cls as never, columns);
+    const misread = columns.filter((column, i) => {
+      const written = cls.fromJSON({ [column]: sample(column, i) }).toJSON();
+      return JSON.stringify(written) !== JSON.stringify({ [column]: sample(column, i) });
+    });
+    expect(misread).toEqual([]);
+  });
+});
+
+describe("the constructors of the rows", () => {
   it("types the positional constructor and the columns for callers", () => {
     const seat = new MySqlReservationsSeats("s1", "r1");
     expect(seat._id_reservations).toBe("r1");

@@ -86,9 +86,24 @@ describe("RedisPaymentOriginal and RedisEventPriceCategoryInfos", () => {
     expectJson(RedisPaymentOriginal.fromJSON({ id: "p", paimentReceipt: " " }), '{"id":"p"}');
   });
 
-  it("refuses a receipt that is not JSON text of an object, on reading and on writing", () => {
-    expectRefusal(() => RedisPaymentOriginal.fromJSON({ paimentReceipt: "nope" }), "FormatError", "paimentReceipt");
-    expect(failure(() => new RedisPaymentOriginal("p", "nope").toJSON())?.[0]).toBe("SyntaxError");
+  it.each([
+    ["a number", "123", '{"paimentReceipt":123}'],
+    ["a JSON text", '"ok"', '{"paimentReceipt":"ok"}'],
+    ["a list", "[1,2]", '{"paimentReceipt":[1,2]}'],
+  ])("reads a receipt of %s as it stands and writes the value it holds", (_case, text, json) => {
+    const original = RedisPaymentOriginal.fromJSON({ paimentReceipt: text });
+    expect(original.paimentReceipt).toBe(text);
+    expectJson(original, json);
+  });
+
+  it("reads a receipt that is not JSON, and fails with the JSON reader's error on writing it", () => {
+    for (const original of [
+      RedisPaymentOriginal.fromJSON({ id: "p", paimentReceipt: "not json" }),
+      new RedisPaymentOriginal("p", "not json"),
+    ]) {
+      expect(original.paimentReceipt).toBe("not json");
+      expect(failure(() => original.toJSON())?.[0]).toBe("SyntaxError");
+    }
     expectRefusal(() => RedisPaymentOriginal.fromJSON({}), "ArgumentNullError", "json");
   });
 

@@ -1,4 +1,4 @@
-import { FormatError, ArgumentNullError } from "../foundation/errors.js";
+import { ArgumentNullError } from "../foundation/errors.js";
 import { defineEntry } from "../foundation/entries.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
@@ -12,26 +12,13 @@ export const RedisEventPriceCategoryInfos = defineRecord("RedisEventPriceCategor
 });
 export type RedisEventPriceCategoryInfos = InstanceType<typeof RedisEventPriceCategoryInfos>;
 
-/** Whether a text is JSON of an object or a list: what a receipt's text must be to be read back. */
-function isJsonStructureText(value: string): boolean {
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed !== null && typeof parsed === "object";
-  } catch {
-    return false;
-  }
-}
-
 /**
- * The receipt, held as the JSON text it arrives as and written as the value that text stands for. A receipt that
- * is already a value (as this record writes it) is kept and written as it stands, so that it reads back.
+ * The receipt, kept as it arrives (JSON text as a rule) and written as the value that text stands for: text
+ * that is not JSON fails on writing. A receipt that is already a value (as this record writes it) is kept and
+ * written as it stands, so that it reads back.
  */
 const receipt = custom<unknown>({
-  read: (value) => {
-    if (ObjectUtility.isNullOrEmpty(value)) return undefined;
-    if (typeof value === "string" && !isJsonStructureText(value)) throw new FormatError("paimentReceipt");
-    return value;
-  },
+  read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : value),
   write: (value) => (typeof value === "string" ? JSON.parse(value) : value),
 });
 

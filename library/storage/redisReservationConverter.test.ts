@@ -128,6 +128,13 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
       ],
       ["none", {}, 0, []],
       ["a key that only begins with the payment key", { "PAYMENT:c:r1:c:p0": "-5", "PAYMENT:c:r1:c:pp": "-1" }, 0, []],
+      ["the payment's own key going on: no refund", { "PAYMENT:c:p:x": "-5", "PAYMENT:c:px": "-1" }, 0, []],
+      [
+        "keys that hold the prefix further on",
+        { "note:PAYMENT:x:c:p": "-1", "PAYMENT:a:PAYMENT:c:p:z": "-2", "PAYMENT:c:p:PAYMENT:": "-4" },
+        3,
+        ["note:PAYMENT:x:c:p", "PAYMENT:a:PAYMENT:c:p:z"],
+      ],
       [
         "values rounded one by one",
         { "PAYMENT::c:p": "-1.004", "PAYMENT:y:c:p": "-1.004" },
@@ -147,6 +154,21 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
       const refunded = await c.getRefundedAmountInReservation(hash, "c:p");
       expect(refunded).toBe(amount);
       expect(Object.is(refunded, -0)).toBe(false);
+    });
+
+    it("finds refunds in time linear in a key's length, however many colons it holds", async () => {
+      const colons = ":".repeat(4000);
+      const hash = { id: "r", "PAYMENT:c:p": "1", [`note:PAYMENT:${colons}`]: "x", [`PAYMENT:c:${colons}c:p`]: "-1" };
+      const reservation = await converter({
+        "PAYMENT:c:p": payment("1"),
+        [`PAYMENT:c:${colons}c:p`]: payment("1"),
+      }).convert(hash);
+      expect(reservation!.payments!["c:p"].refundedAmountInReservation).toBe(1);
+      // Colons alone as a payment key: both keys hold ":" and it, closed by a ":".
+      expect(converter().getRefundedPaymentKeys(hash, colons.slice(1))).toEqual({
+        [`note:PAYMENT:${colons}`]: 0,
+        [`PAYMENT:c:${colons}c:p`]: -1,
+      });
     });
 
     it.each([
@@ -203,6 +225,58 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
     );
   });
 
+  it('keeps the lines of keys whose id is empty under the id ""', async () => {
+    const reservation = await converter().convert({
+      id: "r",
+      "CART:": "x",
+      "LINKED_RESERVATIONS:": "",
+      "MASTER_RESERVATIONS::more": "",
+      "UPSELL:u1:": '{"amount":{"gross":1}}',
+      "UPSELLCOMMENT:": "note",
+    });
+    expect(reservation!.carts).toEqual({ "": "x" });
+    expect([reservation!.linkedReservations, reservation!.masterReservations]).toEqual([{ "": true }, { "": true }]);
+    expectJson(
+      reservation!.upsells,
+      '{"u1":{"idUpsell":"u1","items":{"":{"amount":{"gross":1},"total":{"net":0,"gross":1}}},"quantity":1,"total":{"net":0,"gross":1}},"":{"comment":"note"}}',
+    );
+  });
+
+  it("counts a seat in general admission only when its ga is true itself", async () => {
+    const seat = (ga: unknown, i: number) =>
+      JSON.stringify({ idInventory: `s${i}`, idCategory: "c", ga, amount: { gross: 1 } });
+    const reservation = await converter().convert({
+      "SEAT:1": seat("true", 1),
+      "SEAT:2": seat(1, 2),
+      "SEAT:3": seat(true, 3),
+    });
+    expect(JSON.stringify(reservation!.generalAdmissions)).toBe('{"c":{"quantity":1,"total":{"net":0,"gross":1}}}');
+    expect(reservation!.total!.generalAdmissionsTotal!.gross).toBe(1);
+    expect(reservation!.total!.gross).toBe(3);
+  });
+
+  it.each([
+    ["no secondary contact and no payment", {}, undefined, undefined],
+    [
+      "blank secondary contacts and a payment without cart",
+      { "SECONDARYCONTACT:a": " ", "PAYMENT:c:p": "1" },
+      undefined,
+      {},
+    ],
+    [
+      "a secondary contact and a payment of a cart",
+      { "SECONDARYCONTACT:a": "ct1", "SECONDARYCONTACT:b": "", "PAYMENT:c:k": "2" },
+      ["ct1"],
+      { k: 2 },
+    ],
+  ])("tells absent from empty: %s", async (_name, fields, secondary, byCart) => {
+    const c = converter({ "PAYMENT:c:p": payment("1"), "PAYMENT:c:k": payment("2", "k") });
+    const reservation = (await c.convert({ id: "r", ...fields }))!;
+    expect(reservation.secondaryIdContacts).toEqual(secondary);
+    expect(reservation.paymentsTotalByCartId).toEqual(byCart ?? {});
+    if (!("PAYMENT:c:p" in fields) && !("PAYMENT:c:k" in fields)) expect(reservation.payments).toBeUndefined();
+  });
+
   it("builds the upsells from their items and comments, a comment alone giving an upsell without quantity or total", () => {
     const upsells = converter().getUpsells({
       "UPSELL:u1:a": '{"amount":{"gross":1}}',
@@ -232,7 +306,17 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
       ["an upsell item of an empty object", { "UPSELL:u:i": "{}" }, nullError("json")],
       ["a fee without id", { "FEE:a": '{"amount":{"gross":1}}' }, nullError("FEE:a.idFee")],
       ["carts that are all blank", { "CART:a": " ", "CART:b": "" }, nullError("reservationCarts")],
-      ["a cart without id", { "CART:": "x" }, nullError("CART:")],
+      ["an upsell key without item key", { "UPSELL:u1": '{"amount":{"gross":1}}' }, nullError("UPSELL:u1")],
+      [
+        "a general-admission seat without price category",
+        { "SEAT:a": '{"idInventory":"s","ga":true}' },
+        nullError("idCategory"),
+      ],
+      [
+        "a seat that is not a JSON object",
+        { "SEAT:a": "[1]" },
+        ["InvalidTypeError", "Specified argument is of an invalid type. Parameter name: SEAT:a"],
+      ],
       [
         "a payment the service doesn't have",
         { "PAYMENT:c:p": "1" },

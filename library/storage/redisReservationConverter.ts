@@ -1,4 +1,5 @@
 import { defineEntry } from "../foundation/entries.js";
+import { construct } from "../foundation/record.js";
 import { ArgumentNullError, InvalidOperationError, InvalidTypeError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
@@ -50,10 +51,13 @@ function parseObject(key: string, value: string): Json {
   return parsed as Json;
 }
 
-/** The id a prefixed key names: its second part, which must not be blank. */
+/**
+ * The id a prefixed key names: its second part, or the part asked for. An empty part is an id like any other
+ * ("CART:" names the cart ""); a key without that part is refused.
+ */
 function idOf(key: string, at = 1): string {
-  const id = key.split(":")[at];
-  if (StringUtility.isNullOrWhiteSpace(id)) throw new ArgumentNullError(key);
+  const id = key.split(":", at + 1)[at];
+  if (id === undefined) throw new ArgumentNullError(key);
   return id;
 }
 
@@ -73,36 +77,98 @@ function entriesOf<T>(collection: object | null | undefined): T[] {
 }
 
 /**
- * The payment keys each refund field names: for every "PAYMENT:" in the key, every ":" after it, and every
- * text from there up to a ":" or the end. Built once per hash, so that finding a payment's refunds is a lookup.
+ * Which of a set of texts occur in another, found in one pass over it (Aho-Corasick), so that the time taken
+ * grows with the text's length alone, however its characters repeat.
  */
-class RefundIndex {
-  readonly #fields = new Map<string, string[]>();
+class TextSearch {
+  readonly #next: Map<number, number>[] = [new Map()];
+  readonly #fail: number[] = [0];
+  /** The text that ends at each node, or -1. */
+  readonly #ends: number[] = [-1];
+  /** The nearest node down the failure links at which a text ends, or -1. */
+  readonly #shorter: number[] = [-1];
 
-  constructor(entries: readonly (readonly [string, string])[]) {
-    for (const [key] of entries) {
-      if (!key.includes(PAYMENT)) continue;
-      const named = new Set<string>();
-      for (let p = key.indexOf(PAYMENT); p >= 0; p = key.indexOf(PAYMENT, p + 1)) {
-        for (let q = key.indexOf(":", p + PAYMENT.length); q >= 0; q = key.indexOf(":", q + 1)) {
-          for (let r = key.indexOf(":", q + 1); ; r = key.indexOf(":", r + 1)) {
-            named.add(key.slice(q + 1, r < 0 ? key.length : r));
-            if (r < 0) break;
-          }
+  constructor(texts: readonly string[]) {
+    texts.forEach((text, index) => {
+      let node = 0;
+      for (let i = 0; i < text.length; i++) {
+        const c = text.charCodeAt(i);
+        let child = this.#next[node].get(c);
+        if (child === undefined) {
+          child = this.#next.push(new Map()) - 1;
+          this.#fail.push(0);
+          this.#ends.push(-1);
+          this.#shorter.push(-1);
+          this.#next[node].set(c, child);
         }
+        node = child;
       }
-      for (const paymentKey of named) {
-        // A payment's own field is never one of its refunds.
-        if (key === PAYMENT + paymentKey) continue;
-        const fields = this.#fields.get(paymentKey);
-        if (fields) fields.push(key);
-        else this.#fields.set(paymentKey, [key]);
+      this.#ends[node] = index;
+    });
+    const queue = [...this.#next[0].values()];
+    for (let head = 0; head < queue.length; head++) {
+      const node = queue[head];
+      for (const [c, child] of this.#next[node]) {
+        const fail = this.#step(this.#fail[node], c);
+        this.#fail[child] = fail;
+        this.#shorter[child] = this.#ends[fail] >= 0 ? fail : this.#shorter[fail];
+        queue.push(child);
       }
     }
   }
 
+  #step(node: number, c: number): number {
+    while (node !== 0 && !this.#next[node].has(c)) node = this.#fail[node];
+    return this.#next[node].get(c) ?? 0;
+  }
+
+  /** The indexes of the texts that occur in the text given, each once. */
+  in(text: string): Set<number> {
+    const found = new Set<number>();
+    let node = 0;
+    for (let i = 0; i < text.length; i++) {
+      node = this.#step(node, text.charCodeAt(i));
+      for (let end = this.#ends[node] >= 0 ? node : this.#shorter[node]; end >= 0; end = this.#shorter[end])
+        found.add(this.#ends[end]);
+    }
+    return found;
+  }
+}
+
+/**
+ * The refund fields of each payment key: every field whose key holds "PAYMENT:" and, after it, ":" and the
+ * payment key, which ends at a ":" or at the end of the key. Built once per hash for the hash's own payments, so
+ * that finding a payment's refunds is a lookup; the search takes a time linear in each key's length.
+ */
+class RefundIndex {
+  /** Each key holding "PAYMENT:", with the text after it closed by a ":", in which payment keys are sought. */
+  readonly #texts: (readonly [key: string, text: string])[] = [];
+  readonly #fields = new Map<string, readonly string[]>();
+
+  constructor(entries: readonly (readonly [string, string])[]) {
+    const paymentKeys: string[] = [];
+    for (const [key] of entries) {
+      const at = key.indexOf(PAYMENT);
+      if (at < 0) continue;
+      this.#texts.push([key, `${key.slice(at + PAYMENT.length)}:`]);
+      if (at === 0) paymentKeys.push(key.slice(PAYMENT.length));
+    }
+    this.#index(paymentKeys);
+  }
+
+  #index(paymentKeys: readonly string[]): void {
+    const search = new TextSearch(paymentKeys.map((paymentKey) => `:${paymentKey}:`));
+    const fields = paymentKeys.map((): string[] => []);
+    for (const [key, text] of this.#texts)
+      for (const found of search.in(text))
+        // A payment's own field is never one of its refunds.
+        if (key !== PAYMENT + paymentKeys[found]) fields[found].push(key);
+    paymentKeys.forEach((paymentKey, i) => this.#fields.set(paymentKey, fields[i]));
+  }
+
   of(paymentKey: string): readonly string[] {
-    return this.#fields.get(paymentKey) ?? [];
+    if (!this.#fields.has(paymentKey)) this.#index([paymentKey]);
+    return this.#fields.get(paymentKey)!;
   }
 }
 
@@ -191,47 +257,46 @@ export class RedisReservationToFirebaseReservationConverter {
     const masterReservations = this.getMasterReservations(fields);
     const linkedReservations = this.getLinkedReservations(fields);
     const plain = (name: string) => fields.get(name);
-    return new Reservation(
+    return construct(Reservation, {
       appliedPromotion,
-      plain("cancellationDate"),
-      plain("cancelled"),
+      cancellationDate: plain("cancellationDate"),
+      cancelled: plain("cancelled"),
       carts,
-      plain("comments"),
-      plain("createdOn"),
-      plain("date"),
+      comments: plain("comments"),
+      createdOn: plain("createdOn"),
+      date: plain("date"),
       forcedPrinted,
       generalAdmissions,
-      plain("id"),
-      plain("idChannel"),
-      plain("idContact"),
-      plain("idContactCorporate"),
-      plain("idEvent"),
-      plain("idFundraisingDonation"),
-      plain("idle"),
-      plain("idMultiEventsGroup"),
-      plain("idOrigin"),
-      plain("id"),
-      plain("idShow"),
-      plain("idUser"),
-      undefined,
+      id: plain("id"),
+      idChannel: plain("idChannel"),
+      idContact: plain("idContact"),
+      idContactCorporate: plain("idContactCorporate"),
+      idEvent: plain("idEvent"),
+      idFundraisingDonation: plain("idFundraisingDonation"),
+      idle: plain("idle"),
+      idMultiEventsGroup: plain("idMultiEventsGroup"),
+      idOrigin: plain("idOrigin"),
+      // The reservation's id twice: a field named "idReservation" is not read.
+      idReservation: plain("id"),
+      idShow: plain("idShow"),
+      idUser: plain("idUser"),
       isHoldReservation,
       linkedReservations,
       masterReservations,
-      mustCheckForValidity,
+      must_check_for_validity: mustCheckForValidity,
       originalPricing,
-      paymentsTotal,
+      payments_total: paymentsTotal,
       payments,
       paymentsTotalByCartId,
-      plain("reminderDate"),
-      plain("reservationNumber"),
+      reminderDate: plain("reminderDate"),
+      reservationNumber: plain("reservationNumber"),
       seats,
       secondaryIdContacts,
       selectedFees,
-      plain("status"),
+      status: plain("status"),
       total,
-      undefined,
       upsells,
-    );
+    });
   }
 
   getAppliedPromotionIfPresent(hash: RedisHash | Fields): ReservationAppliedPromotion | undefined {
@@ -344,33 +409,31 @@ export class RedisReservationToFirebaseReservationConverter {
         : ReservationPaymentMethod.fromJSON(original.method);
       payments.set(
         paymentKey,
-        new ReservationPayment(
+        construct(ReservationPayment, {
           amount,
           amountApplied,
-          original.date as string,
+          date: original.date as string,
           fundraisingDonations,
           giftCards,
-          paymentKey,
+          id: paymentKey,
           idCart,
-          original.idContact as string,
+          idContact: original.idContact as string,
           idPayment,
-          original.idUser as string,
-          answer.isReverted,
-          answer.isRevertRefund,
+          idUser: original.idUser as string,
+          isReverted: answer.isReverted,
+          isRevertRefund: answer.isRevertRefund,
           method,
-          NumericUtility.isNumeric(original.originalPaymentAmount)
+          originalPaymentAmount: NumericUtility.isNumeric(original.originalPaymentAmount)
             ? (original.originalPaymentAmount as number)
             : undefined,
-          prunedReceipt(original.paimentReceipt),
+          paimentReceipt: prunedReceipt(original.paimentReceipt),
           refundedAmount,
-          undefined,
-          undefined,
           refundedAmountInReservation,
-          original.refundReason as string,
-          original.refundReceipt,
+          refundReason: original.refundReason as string,
+          refundReceipt: original.refundReceipt,
           reservations,
-          ObjectUtility.isNullOrEmpty(original.shipping) ? undefined : original.shipping,
-        ),
+          shipping: ObjectUtility.isNullOrEmpty(original.shipping) ? undefined : original.shipping,
+        }),
       );
     }
     if (payments.size === 0) return [undefined, {}];

@@ -1,6 +1,6 @@
 // Helpers for the storage tests: every row class with its number of columns, and a row filled in every column.
 import { fieldsOf } from "../foundation/record.js";
-import { MySqlAccountingPost } from "./mySqlAccountingPost.js";
+import * as accountingPost from "./mySqlAccountingPost.js";
 import * as catalogue from "./mySqlCatalogue.js";
 import * as companies from "./mySqlCompanies.js";
 import * as contacts from "./mySqlContacts.js";
@@ -10,7 +10,7 @@ import * as reservations from "./mySqlReservations.js";
 import * as fees from "./mySqlReservationsFees.js";
 import * as labels from "./mySqlReservationStructuredLabel.js";
 import * as stats from "./mySqlStatsDailyUnpaid.js";
-import { MySqlSyncronization } from "./mySqlSyncronization.js";
+import * as syncronization from "./mySqlSyncronization.js";
 import * as venues from "./mySqlVenues.js";
 
 export interface RowClass {
@@ -30,7 +30,7 @@ export const rowClasses: readonly (readonly [RowClass, number])[] = [
   [companies.MySqlCompaniesAddress, 12],
   [companies.MySqlCompaniesEmails, 6],
   [companies.MySqlCompaniesPhones, 7],
-  [MySqlAccountingPost, 11],
+  [accountingPost.MySqlAccountingPost, 11],
   [reservations.MySqlReservations, 61],
   [reservations.MySqlReservationsSeats, 25],
   [reservations.MySqlReservationsUpsells, 30],
@@ -70,8 +70,27 @@ export const rowClasses: readonly (readonly [RowClass, number])[] = [
   [giftCards.MySqlGiftCardPayment, 21],
   [stats.MySqlStatsDailyUnpaidDonation, 10],
   [stats.MySqlStatsDailyUnpaidGiftCard, 9],
-  [MySqlSyncronization, 3],
+  [syncronization.MySqlSyncronization, 3],
 ];
+
+/** Every row record of the storage modules, the nested records of the row forms among them. */
+export const rowRecords: readonly RowClass[] = [
+  accountingPost,
+  catalogue,
+  companies,
+  contacts,
+  donations,
+  giftCards,
+  reservations,
+  fees,
+  labels,
+  stats,
+  syncronization,
+  venues,
+]
+  .flatMap((module) => Object.entries(module))
+  .filter(([name, value]) => /^(EndUser)?MySql/.test(name) && typeof value === "function")
+  .map(([, value]) => value as RowClass);
 
 /** The JSON keys of a row class's columns, in constructor order. */
 export const columnsOf = (cls: RowClass): string[] => fieldsOf(cls).map(([name, , options]) => options?.key ?? name);
