@@ -229,6 +229,61 @@ describe("SettlementCalculator.calculate", () => {
   });
 });
 
+/** The terms with each list held in an object keyed by index, with a gap, as a data store gives it back. */
+function keyedByIndex(terms: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(terms))
+    out[key] = Array.isArray(value) ? Object.fromEntries(value.map((element, i) => [String(i * 2), element])) : value;
+  return out;
+}
+
+describe("an agreement whose lists are stored keyed by index", () => {
+  const withLists = EXAMPLES.filter(([, , terms]) => Object.values(terms).some(Array.isArray));
+
+  it.each(withLists)("settles %s as with its lists", (_name, receipts, terms, expected) => {
+    const keyed = keyedByIndex(terms);
+    expectJson(calculator.calculate(receipts, agreement(keyed)), expected);
+    // A plain agreement is read the same way.
+    expectJson(calculator.calculate(receipts, keyed), expected);
+  });
+
+  it("claims no payment twice", () => {
+    const payments = { "0": { amount: "100" }, "2": { amount: "200" } };
+    const read = agreement({ type: "fixed", base: 2500, payments });
+    expectJson(read, '{"base":2500,"payments":[{"amount":"100"},{"amount":"200"}],"type":"fixed"}');
+    expect(calculator.calculate(10000, read).settlementAmount).toBe(2574.38);
+    // One payment given as an object is the list's one element, as its record reads it.
+    expect(calculator.calculate(10000, { type: "fixed", base: 2500, payments: { amount: "100" } as never })).toEqual(
+      calculator.calculate(10000, { type: "fixed", base: 2500, payments: [{ amount: "100" }] }),
+    );
+  });
+
+  it("refuses a list that is no list under its key, in the kind operations and the shared steps", () => {
+    const kinds: [string, (terms: Record<string, unknown>) => unknown, Record<string, unknown>][] = [
+      ["payments", (t) => calculator.calculateFixedSettlement(100, t), { base: 10 }],
+      ["multipleExpensesDetail", (t) => calculator.calculateStandardWithMultipleExpensesSettlement(100, t), {}],
+      ["producerOperatingCosts", (t) => calculator.calculateBasePlusProducerCostsSettlement(100, t), {}],
+      ["ladderDeals", (t) => calculator.calculateLadderDealSettlement(100, t), {}],
+    ];
+    for (const [key, calculate, terms] of kinds)
+      for (const value of [{ a: { amount: "5" } }, "5", 5, true])
+        expectRefusal(() => calculate({ ...terms, [key]: value }), "InvalidTypeError", key);
+    const steps: [string, (value: never) => unknown][] = [
+      ["payments", (v) => calculator.calculateTotalPaymentsAmount(v)],
+      ["details", (v) => calculator.calculateMultipleExpenses(100, v)],
+      ["expenses", (v) => calculator.calculateMultipleExpensesTotal(v)],
+      ["ladderDeals", (v) => calculator.calculateLadders(100, v)],
+      ["ladders", (v) => calculator.calculateLaddersTotal(v, "artist")],
+      ["taxes", (v) => calculator.calculateTotalTaxAmount(v)],
+    ];
+    for (const [name, step] of steps) {
+      expectRefusal(() => step({ a: 1 } as never), "InvalidTypeError", name);
+      expectRefusal(() => step("5" as never), "InvalidTypeError", name);
+    }
+    expect(calculator.calculateTotalTaxAmount({ "1": { amount: 2 }, "0": { amount: 1.5 } } as never)).toBe(3.5);
+  });
+});
+
 describe("the shared steps", () => {
   it.each([
     [1000, "10", 100],

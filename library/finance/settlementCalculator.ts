@@ -1,14 +1,15 @@
 import { AgreementType } from "../foundation/enumerations.js";
 import { ArgumentNullError, ArgumentOutOfRangeError, FormatError } from "../foundation/errors.js";
+import { listElements, type JsonReader } from "../foundation/json.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { round } from "../foundation/rounding.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import {
+  AgreementsLadderDeal,
+  AgreementsMultipleExpensesDetail,
   AgreementsMultipleExpensesDetailType,
-  type AgreementsLadderDeal,
-  type AgreementsMultipleExpensesDetail,
-  type AgreementsPayment,
+  AgreementsPayment,
 } from "./agreement.js";
 import {
   BaseOrPercentageSettlement,
@@ -69,12 +70,32 @@ const available = (value: number): number => cents(Math.max(0, value));
 /** A percentage above 0 is a share in hundredths; 0 or below is the factor itself. */
 const factorOf = (percentage: number): number => (percentage > 0 ? percentage / 100 : percentage);
 
-function sumOf(lines: Lines, keep: (line: any) => boolean = () => true): number {
-  if (ObjectUtility.isNullOrEmpty(lines)) return 0;
+/**
+ * A list as the records read theirs (an object keyed by index is the list of its values, one element's object
+ * is that element), so that a plain agreement counts what its records would hold; anything else is refused
+ * under `name`. Nothing when empty.
+ */
+function listOf<T>(
+  value: unknown,
+  name: string,
+  element: JsonReader<unknown>,
+): readonly (T | null | undefined)[] | undefined {
+  return ObjectUtility.isNullOrEmpty(value) ? undefined : (listElements(value, name, element) as readonly T[]);
+}
+
+function sumOf(lines: Lines, name: string, element: JsonReader<unknown>, keep: (line: any) => boolean = () => true) {
+  const list = listOf<{ readonly amount?: unknown }>(lines, name, element);
+  if (list === undefined) return 0;
   let sum = 0;
-  for (const line of lines!) if (keep(line)) sum += NumericUtility.ensureNumericOrZero(line?.amount);
+  for (const line of list) if (keep(line)) sum += NumericUtility.ensureNumericOrZero(line?.amount);
   return cents(sum);
 }
+
+/** The agreement's lists, each read under its own key. */
+const detailsOf = (agreement: SettlementTerms) =>
+  listOf<Detail>(agreement.multipleExpensesDetail, "multipleExpensesDetail", AgreementsMultipleExpensesDetail);
+const costsOf = (agreement: SettlementTerms) =>
+  listOf<Detail>(agreement.producerOperatingCosts, "producerOperatingCosts", AgreementsMultipleExpensesDetail);
 
 /**
  * Shares a show's net box-office receipts between producer and venue under one show agreement, with the
@@ -183,7 +204,7 @@ export class SettlementCalculator {
   ): StandardWithMultipleExpensesSettlement {
     check(netBoxOfficeReceipts, agreement);
     const base = amountOf(agreement.base);
-    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, agreement.multipleExpensesDetail);
+    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, detailsOf(agreement));
     const expensesTotal = this.calculateMultipleExpensesTotal(expenses);
     const forBonus = available(receiptsOf(netBoxOfficeReceipts) - expensesTotal - base);
     const bonus = this.calculateBonusAmount(forBonus, agreement.percentage);
@@ -198,7 +219,7 @@ export class SettlementCalculator {
   ): FirstRevenueToVenuePlusExpensesPercentageAfterSettlement {
     check(netBoxOfficeReceipts, agreement);
     const allowed = amountOf(agreement.allowedFirstRevenue);
-    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, agreement.multipleExpensesDetail);
+    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, detailsOf(agreement));
     const expensesTotal = this.calculateMultipleExpensesTotal(expenses);
     const forBonus = available(receiptsOf(netBoxOfficeReceipts) - cents(allowed + expensesTotal));
     const net = this.calculateBonusAmount(forBonus, agreement.percentage);
@@ -220,7 +241,7 @@ export class SettlementCalculator {
   ): BasePlusProducerCostsSettlement {
     check(netBoxOfficeReceipts, agreement);
     const base = amountOf(agreement.base);
-    const costs = this.calculateMultipleExpenses(netBoxOfficeReceipts, agreement.producerOperatingCosts);
+    const costs = this.calculateMultipleExpenses(netBoxOfficeReceipts, costsOf(agreement));
     const net = cents(base + this.calculateMultipleExpensesTotal(costs));
     const { taxes, gross, settlement } = this.close(net, agreement);
     return new BasePlusProducerCostsSettlement(costs, gross, net, taxes, settlement);
@@ -252,7 +273,8 @@ export class SettlementCalculator {
 
   calculateLadderDealSettlement(netBoxOfficeReceipts: Receipts, agreement: SettlementTerms): LadderDealSettlement {
     check(netBoxOfficeReceipts, agreement);
-    const ladders = this.calculateLadders(netBoxOfficeReceipts, agreement.ladderDeals);
+    const steps = listOf<Step>(agreement.ladderDeals, "ladderDeals", AgreementsLadderDeal);
+    const ladders = this.calculateLadders(netBoxOfficeReceipts, steps);
     const laddersTotal = this.calculateLaddersTotal(ladders);
     const toArtist = this.calculateLaddersTotal(ladders, SettlementRecipient.Artist);
     const forBonus = available(receiptsOf(netBoxOfficeReceipts) - laddersTotal);
@@ -268,8 +290,8 @@ export class SettlementCalculator {
   ): BasePlusProducerCostsMultipleExpensesPercentageAfterSettlement {
     check(netBoxOfficeReceipts, agreement);
     const base = amountOf(agreement.base);
-    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, agreement.multipleExpensesDetail);
-    const costs = this.calculateMultipleExpenses(netBoxOfficeReceipts, agreement.producerOperatingCosts);
+    const expenses = this.calculateMultipleExpenses(netBoxOfficeReceipts, detailsOf(agreement));
+    const costs = this.calculateMultipleExpenses(netBoxOfficeReceipts, costsOf(agreement));
     const expensesTotal = this.calculateMultipleExpensesTotal(expenses);
     const costsTotal = this.calculateMultipleExpensesTotal(costs);
     const forBonus = available(receiptsOf(netBoxOfficeReceipts) - costsTotal - expensesTotal - base);
@@ -297,9 +319,10 @@ export class SettlementCalculator {
 
   /** One line per detail, in order: an amount, or a percentage of the receipts above its start. */
   calculateMultipleExpenses(netBoxOfficeReceipts: Receipts, details: List<Detail>): SettlementExpense[] | undefined {
-    if (ObjectUtility.isNullOrEmpty(details)) return undefined;
+    const lines = listOf<Detail>(details, "details", AgreementsMultipleExpensesDetail);
+    if (lines === undefined) return undefined;
     const receipts = receiptsOf(netBoxOfficeReceipts);
-    return details!.map((detail) => {
+    return lines.map((detail) => {
       let amount = 0;
       if (detail?.type === AgreementsMultipleExpensesDetailType.Amount) amount = amountOf(detail.value);
       else if (detail?.type === AgreementsMultipleExpensesDetailType.Percentage) {
@@ -311,15 +334,17 @@ export class SettlementCalculator {
   }
 
   calculateMultipleExpensesTotal(expenses: Lines): number {
-    return sumOf(expenses);
+    return sumOf(expenses, "expenses", SettlementExpense);
   }
 
   /** The receipts handed out step by step, the producer's amount first, then the venue's, until none is left. */
   calculateLadders(netBoxOfficeReceipts: Receipts, ladderDeals: List<Step>): SettlementLadder[] | undefined {
-    if (!NumericUtility.isNumeric(netBoxOfficeReceipts) || ObjectUtility.isNullOrEmpty(ladderDeals)) return undefined;
+    if (!NumericUtility.isNumeric(netBoxOfficeReceipts)) return undefined;
+    const steps = listOf<Step>(ladderDeals, "ladderDeals", AgreementsLadderDeal);
+    if (steps === undefined) return undefined;
     const lines: SettlementLadder[] = [];
     let rest = cents(Number(netBoxOfficeReceipts));
-    for (const step of ladderDeals!) {
+    for (const step of steps) {
       if (rest === 0) break;
       const toArtist = Math.min(amountOf(step?.producer), rest);
       lines.push(new SettlementLadder(toArtist, SettlementRecipient.Artist));
@@ -337,8 +362,8 @@ export class SettlementCalculator {
     ladders: List<Pick<SettlementLadder, "amount" | "recipient">>,
     recipient?: SettlementRecipient | string,
   ): number {
-    if (recipient === undefined || recipient === null) return sumOf(ladders);
-    return sumOf(ladders, (line) => line?.recipient === recipient);
+    if (recipient === undefined || recipient === null) return sumOf(ladders, "ladders", SettlementLadder);
+    return sumOf(ladders, "ladders", SettlementLadder, (line) => line?.recipient === recipient);
   }
 
   /** The taxes on an amount under the tax calculator's default rule. */
@@ -350,14 +375,15 @@ export class SettlementCalculator {
   }
 
   calculateTotalTaxAmount(taxes: Lines): number {
-    return sumOf(taxes);
+    return sumOf(taxes, "taxes", SettlementTax);
   }
 
   /** The payments already made, each read as money text. */
   calculateTotalPaymentsAmount(payments: List<Payment>): number {
-    if (ObjectUtility.isNullOrEmpty(payments)) return 0;
+    const list = listOf<Payment>(payments, "payments", AgreementsPayment);
+    if (list === undefined) return 0;
     let sum = 0;
-    for (const payment of payments!) sum += NumericUtility.parseAmount(payment?.amount);
+    for (const payment of list) sum += NumericUtility.parseAmount(payment?.amount);
     return cents(sum);
   }
 

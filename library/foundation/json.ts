@@ -34,6 +34,26 @@ export function readRecords<T>(cls: JsonReader<T>, value: unknown, name = "json"
   return records;
 }
 
+const WHOLE_NUMBER = /^(?:0|[1-9]\d*)$/;
+/** Whole-number keys in canonical text, in ascending numeric order. */
+const byIndex = (a: string, b: string): number => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The elements that a list field's value stands for. An array is its elements; an object keyed by index (how a
+ * data store gives back a list with gaps) is its values in index order; any other object is the list's one
+ * element, refused when nothing of it would be written; text, a number or a boolean is refused. A refusal is an
+ * InvalidTypeError for `name`, the field's key.
+ */
+export function listElements(value: unknown, name: string, element: JsonReader<unknown>): readonly unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === null || typeof value !== "object") throw new InvalidTypeError(name);
+  const keys = Object.keys(value);
+  if (keys.length > 0 && keys.every((key) => WHOLE_NUMBER.test(key)))
+    return keys.sort(byIndex).map((key) => (value as JsonObject)[key]);
+  if (ObjectUtility.isNullOrEmpty(writeValue(element.fromJSON(value)))) throw new InvalidTypeError(name);
+  return [value];
+}
+
 /** A nested keyed collection, read only when its value is not empty. */
 export function readCollection<C>(cls: new (entries?: any) => C, value: unknown): C | undefined {
   return ObjectUtility.isNullOrEmpty(value) ? undefined : (cls as unknown as JsonReader<C>).fromJSON(value);

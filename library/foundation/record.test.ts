@@ -115,6 +115,24 @@ describe("a defined record", () => {
     expectJson(Strict.fromJSON({ all: [], x: 1 }), "{}");
   });
 
+  it("reads a list held in an object keyed by index in index order, and refuses what stands for no list", () => {
+    const Listed = defineRecord("Listed", { fields: [["all", records(Ping), { key: "pingList" }]] });
+    const read = (value: unknown) => Listed.fromJSON({ pingList: value });
+    // How a data store gives back a list with gaps; keys past the array indices sort by number too.
+    expectJson(
+      read({ "4294967296": { nbJobs: 4 }, "10": { nbJobs: 3 }, "9": { nbJobs: 2 }, "0": { nbJobs: 1 } }),
+      '{"pingList":[{"nbJobs":1},{"nbJobs":2},{"nbJobs":3},{"nbJobs":4}]}',
+    );
+    // An object with the element's keys is the list's one element.
+    expectJson(read({ nbJobs: 1 }), '{"pingList":[{"nbJobs":1}]}');
+    // An element of the keyed object goes to the class's own fromJSON, as an array's does.
+    expectRefusal(() => read({ "0": { nbJobs: 1 }, "1": null }), "ArgumentNullError", "json");
+    for (const value of [{ jobs: 1 }, { "0": { nbJobs: 1 }, x: 1 }, { "01": { nbJobs: 1 } }, { "-1": {} }])
+      expectRefusal(() => read(value), "InvalidTypeError", "pingList");
+    for (const value of ["p1", 5, 0, true, false]) expectRefusal(() => read(value), "InvalidTypeError", "pingList");
+    for (const value of [undefined, null, "  ", [], {}]) expectJson(read(value), "{}");
+  });
+
   it("takes other refusal rules, key orders and no pruning where asked", () => {
     const Named = defineRecord("Named", {
       fields: [
@@ -284,7 +302,13 @@ describe("the interpreted machinery", () => {
   it.each([
     [
       Queue,
-      [{ id: "q", pings: { a: { computerName: "a" } }, main: { nbJobs: 1 }, all: [{}, { nbJobs: 2 }], zeta: " " }],
+      [
+        { id: "q", pings: { a: { computerName: "a" } }, main: { nbJobs: 1 }, all: [{}, { nbJobs: 2 }], zeta: " " },
+        { all: { "10": { nbJobs: 2 }, "9": { computerName: "a" } } },
+        { all: { computerName: "b" } },
+        { all: { name: "b" } },
+        { all: "p1" },
+      ],
     ],
     [Ping, [{ seenOn: "2024-03-10T02:30:00", nbJobs: 0 }, "text", [], { computerName: null }]],
     [Link, [JSON.parse('{"__proto__":{"a":1},"constructor":2,"toString":"", "seen":"2024-01-01"}'), { x: 1 }]],

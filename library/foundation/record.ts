@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { jsonEquals, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
+import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
 /*
@@ -19,6 +19,8 @@ export interface FieldKind<T = unknown> {
   readonly readsAbsent?: boolean;
   /** Given the field's value (never undefined or null); gives its JSON value, or undefined for nothing. */
   readonly write?: (value: T) => unknown;
+  /** The kind for a field under this JSON key, for kinds that name the field in their refusals. */
+  readonly forKey?: (key: string) => FieldKind<T>;
   /** Type marker only. */
   readonly __type?: T;
 }
@@ -62,14 +64,17 @@ export function collection<T>(cls: CollectionClass<T>): FieldKind<T> {
   };
 }
 
-/** An array of records, element by element; elements that read or write as empty are left out. */
-export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
+/**
+ * A list of records, element by element; elements that read or write as empty are left out. A value that is not
+ * an array is read as the list it stands for (`listElements`), refused under the field's key otherwise.
+ */
+export function records<T>(cls: RecordReader<T>, name = "json"): FieldKind<T[]> {
   return {
     read: (value) => {
       if (ObjectUtility.isNullOrEmpty(value)) return undefined;
-      if (!Array.isArray(value)) return [cls.fromJSON(value)].filter((r) => !ObjectUtility.isNullOrEmpty(r)) as T[];
+      const elements = Array.isArray(value) ? value : listElements(value, name, cls);
       const out: T[] = [];
-      for (const element of value) {
+      for (const element of elements) {
         const read = cls.fromJSON(element);
         if (!ObjectUtility.isNullOrEmpty(read)) out.push(read as T);
       }
@@ -85,6 +90,7 @@ export function records<T>(cls: RecordReader<T>): FieldKind<T[]> {
       }
       return out;
     },
+    forKey: (key) => records(cls, key),
   };
 }
 
@@ -497,7 +503,7 @@ function normalize(specs: readonly FieldSpec[]): Field[] {
   return specs.map(([name, kind, options]) => ({
     name,
     key: options?.key ?? name,
-    kind,
+    kind: kind.forKey ? kind.forKey(options?.key ?? name) : kind,
     parsed: options?.parsed === true,
     inherited: options?.inherited === true,
     writeOnly: options?.writeOnly === true,

@@ -1,10 +1,10 @@
+import { listElements } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import {
   baseFirst,
   collection,
-  custom,
   defineMessage,
   defineRecord,
   num,
@@ -21,12 +21,16 @@ import { StringUtility } from "../foundation/stringUtility.js";
  * read by the record's class. An entry that writes nothing is left out, so that what is written reads back the
  * same (a written empty object would be skipped when read again).
  */
-function gappedRecords<T>(cls: { readonly prototype: T; fromJSON(json: any): unknown }): FieldKind<T[]> {
+function gappedRecords<T>(cls: { readonly prototype: T; fromJSON(json: any): unknown }, name = "json"): FieldKind<T[]> {
   const list = records(cls);
-  return custom<T[]>({
-    read: (value) => list.read!(Array.isArray(value) ? value.filter((e) => !ObjectUtility.isNullOrEmpty(e)) : value),
+  return {
+    read: (value) =>
+      ObjectUtility.isNullOrEmpty(value)
+        ? undefined
+        : list.read!(listElements(value, name, cls).filter((e) => !ObjectUtility.isNullOrEmpty(e))),
     write: list.write,
-  });
+    forKey: (key) => gappedRecords(cls, key),
+  };
 }
 
 // ---- General admissions
