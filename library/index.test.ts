@@ -26,26 +26,44 @@ function converterOf(cls: Reader): Reader {
   };
 }
 
-/** The keys a reader looks at, found by handing it an object that records every read (two levels deep). */
+/**
+ * The keys a reader looks at, found by handing it an object that records every read (two levels deep). A list
+ * refuses an object that holds none of its element's keys, which would end the reading early: a key refused
+ * so is handed a list of such an object instead, and the reader asked again.
+ */
 type Shape = Map<string, Shape>;
 function discoverShape(reader: Reader): Shape {
-  const record = (depth: number, shape: Shape): object =>
-    new Proxy({ _probe: 1 } as Record<string, unknown>, {
-      get(target, key) {
-        if (typeof key !== "string" || key === "toJSON" || key === "then") return Reflect.get(target, key);
-        if (!shape.has(key)) shape.set(key, new Map());
-        return depth > 0 ? record(depth - 1, shape.get(key)!) : undefined;
-      },
-    });
-  const shape: Shape = new Map();
-  try {
-    reader.fromJSON(record(1, shape));
-  } catch {
-    // Only the keys matter here.
+  const lists = new Set<string>();
+  for (;;) {
+    const record = (depth: number, shape: Shape): object =>
+      new Proxy({ _probe: 1 } as Record<string, unknown>, {
+        get(target, key) {
+          if (typeof key !== "string" || key === "toJSON" || key === "then") return Reflect.get(target, key);
+          if (!shape.has(key)) shape.set(key, new Map());
+          if (depth === 0) return undefined;
+          const inner = record(depth - 1, shape.get(key)!);
+          return lists.has(key) ? [inner] : inner;
+        },
+      });
+    const shape: Shape = new Map();
+    let refused: string | undefined;
+    try {
+      reader.fromJSON(record(1, shape));
+    } catch (error) {
+      // Only the keys matter here.
+      if (error instanceof lib.InvalidTypeError) refused = error.message.split("Parameter name: ")[1];
+    }
+    dropProbe(shape);
+    if (refused === undefined || lists.has(refused) || !hasKey(shape, refused)) return shape;
+    lists.add(refused);
   }
-  shape.delete("_probe");
-  return shape;
 }
+function dropProbe(shape: Shape): void {
+  shape.delete("_probe");
+  for (const inner of shape.values()) dropProbe(inner);
+}
+const hasKey = (shape: Shape, key: string): boolean =>
+  shape.has(key) || [...shape.values()].some((inner) => hasKey(inner, key));
 
 /** Keys that an object answers from its prototype: at any depth they must stay ordinary data. */
 const PROTOTYPE_KEYS = ["constructor", "__proto__", "toString", "hasOwnProperty", "valueOf", "toJSON"];
@@ -80,10 +98,21 @@ function withPrototypeKeys(arbitrary: fc.Arbitrary<Record<string, unknown>>, max
     });
 }
 
+/** A list keyed by index, with gaps, as a data store gives one back. */
+const keyedByIndex = (list: readonly unknown[]): Record<string, unknown> =>
+  Object.fromEntries(list.map((element, i) => [String(i * 2), element]));
+/** The text put where a list is read, to be found again in what is written. */
+const LIST_TEXT = "list-as-text";
+
+/** Where a key reads nested values: one object of them, or a list of them as an array, keyed by index or text. */
 function shaped(shape: Shape): fc.Arbitrary<Record<string, unknown>> {
   const members: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [key, inner] of shape) {
-    members[key] = inner.size > 0 ? fc.oneof(jsonValue(2), shaped(inner)) : jsonValue(3);
+    const list = fc.array(shaped(inner), { minLength: 1, maxLength: 3 });
+    members[key] =
+      inner.size > 0
+        ? fc.oneof(jsonValue(2), shaped(inner), list, list.map(keyedByIndex), fc.constant(LIST_TEXT))
+        : jsonValue(3);
   }
   return withPrototypeKeys(fc.record(members, { requiredKeys: [] }), 2);
 }
@@ -120,6 +149,91 @@ function check(reader: Reader, json: unknown): void {
   expect(JSON.stringify(write(reader, again)) ?? "undefined").toBe(first);
 }
 
+const REFUSED = "refused";
+/** What reading gives, written: the JSON text, or REFUSED for a library error. */
+function written(reader: Reader, json: unknown): string {
+  try {
+    return JSON.stringify(write(reader, reader.fromJSON(json))) ?? "undefined";
+  } catch (error) {
+    if (isLibraryError(error)) return REFUSED;
+    throw error;
+  }
+}
+
+const WHOLE_NUMBER = /^(?:0|[1-9]\d*)$/;
+const isBlank = (value: unknown): boolean =>
+  value === null || (typeof value === "object" && Object.keys(value as object).length === 0);
+/**
+ * Every object keyed by index as the list of its values, and nothing empty, at every depth: how a list kept
+ * under either form compares (an empty element says nothing, kept or not).
+ */
+function asLists(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(asLists).filter((element) => !isBlank(element));
+  if (value === null || typeof value !== "object") return value;
+  const members = Object.keys(value)
+    .map((key) => [key, asLists((value as Record<string, unknown>)[key])] as const)
+    .filter(([, member]) => !isBlank(member));
+  if (members.length > 0 && members.every(([key]) => WHOLE_NUMBER.test(key)))
+    return members.sort(([a], [b]) => Number(a) - Number(b)).map(([, member]) => member);
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of members) Object.defineProperty(out, key, { value: member, enumerable: true });
+  return out;
+}
+const listed = (text: string): string =>
+  text === REFUSED || text === "undefined" ? text : JSON.stringify(asLists(JSON.parse(text)));
+
+type Path = (string | number)[];
+/** The paths of the non-empty arrays in a JSON value, at every depth. */
+function arrayPaths(value: unknown, path: Path = [], out: Path[] = []): Path[] {
+  if (Array.isArray(value)) {
+    if (value.length > 0) out.push(path);
+    value.forEach((element, i) => arrayPaths(element, [...path, i], out));
+  } else if (value !== null && typeof value === "object") {
+    for (const key of Object.keys(value)) arrayPaths((value as Record<string, unknown>)[key], [...path, key], out);
+  }
+  return out;
+}
+/** The node at the path, or nothing. */
+const at = (value: unknown, path: Path): unknown =>
+  path.reduce<unknown>(
+    (node, key) =>
+      node !== null && typeof node === "object" && Object.hasOwn(node, key)
+        ? (node as Record<string, unknown>)[key]
+        : undefined,
+    value,
+  );
+/** A copy of the value with the node at the path replaced. */
+function replaced(value: unknown, path: Path, by: unknown): unknown {
+  if (path.length === 0) return by;
+  const [key, ...rest] = path;
+  const node = value as Record<string, unknown>;
+  if (Array.isArray(node)) return node.map((element, i) => (i === key ? replaced(element, rest, by) : element));
+  const out: Record<string, unknown> = {};
+  for (const own of Object.keys(node)) {
+    const next = own === key ? replaced(node[own], rest, by) : node[own];
+    Object.defineProperty(out, own, { value: next, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/**
+ * Where a reader keeps a list given as an array, it keeps the same list keyed by index, or refuses it; and it
+ * refuses a text there, or keeps the text. Nothing of a list is dropped in silence.
+ */
+function checkLists(reader: Reader, json: unknown): void {
+  const asArrays = written(reader, json);
+  if (asArrays === REFUSED || asArrays === "undefined") return;
+  for (const path of arrayPaths(json)) {
+    // Only where the list is written back as one.
+    if (!Array.isArray(at(JSON.parse(asArrays), path))) continue;
+    const where = `${reader.name} at ${JSON.stringify(path)}`;
+    const keyed = written(reader, replaced(json, path, keyedByIndex(at(json, path) as unknown[])));
+    if (keyed !== REFUSED) expect(listed(keyed), where).toBe(listed(asArrays));
+    const asText = written(reader, replaced(json, path, LIST_TEXT));
+    if (asText !== REFUSED) expect(asText, where).toContain(JSON.stringify(LIST_TEXT));
+  }
+}
+
 describe("every fromJSON of the public module", () => {
   it("finds every exported class with a static fromJSON", () => {
     const named = exported.filter(([, value]) => typeof (value as { fromJSON?: unknown })?.fromJSON === "function");
@@ -134,6 +248,17 @@ describe("every fromJSON of the public module", () => {
       fc.assert(
         fc.property(fc.oneof(jsonValue(3), shaped(shape)), (json) => check(reader, json)),
         { numRuns: 60 },
+      );
+    },
+  );
+
+  it.each(records.map((reader) => [reader.name, reader] as const))(
+    "%s keeps every list of what it reads, keyed by index or not, or refuses it",
+    (_name, reader) => {
+      const shape = discoverShape(reader);
+      fc.assert(
+        fc.property(shaped(shape), (json) => checkLists(reader, json)),
+        { numRuns: 30 },
       );
     },
   );

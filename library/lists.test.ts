@@ -108,6 +108,20 @@ describe("a list of records read from stored data", () => {
   });
 
   it.each([
+    ["a campaign", (json: Record<string, unknown>) => lib.Fundraising.fromJSON(json)],
+    ["a campaign in the web shop", (json: Record<string, unknown>) => lib.EndUserFundraising.fromJSON(json)],
+  ])("reads the subtitles of %s, sets of texts, as any list", (_case, read) => {
+    const sets = [{ french: "Un" }, { english: "Two" }];
+    const asArray = write(read({ id: "f", subtitles: sets }));
+    expect(asArray).toContain('"subtitles":[{"french":"Un"},{"english":"Two"}]');
+    expect(write(read({ id: "f", subtitles: { "3": sets[1], "1": sets[0] } }))).toBe(asArray);
+    // One set of texts is the list's one element.
+    expect(write(read({ id: "f", subtitles: sets[0] }))).toContain('"subtitles":[{"french":"Un"}]');
+    for (const value of [{ french: null }, "Un", 1])
+      expectRefusal(() => read({ id: "f", subtitles: value }), "InvalidTypeError", "subtitles");
+  });
+
+  it.each([
     ["the platform's queues", () => lib.ApplicationConfiguration.fromJSON({ azureServiceBus: { "0": { name: "b" } } })],
     ["the agent end points", () => lib.ApplicationConfigurationEndpoints.fromJSON({ agent: { "0": { url: "u" } } })],
     ["the shop's end points", () => lib.ApplicationConfigurationEndpoints.fromJSON({ enduser: { "0": { url: "u" } } })],

@@ -50,7 +50,9 @@ export function listElements(value: unknown, name: string, element: JsonReader<u
   const keys = Object.keys(value);
   if (keys.length > 0 && keys.every((key) => WHOLE_NUMBER.test(key)))
     return keys.sort(byIndex).map((key) => (value as JsonObject)[key]);
-  if (ObjectUtility.isNullOrEmpty(writeValue(element.fromJSON(value)))) throw new InvalidTypeError(name);
+  const one = element.fromJSON(value);
+  if (ObjectUtility.isNullOrEmpty(one) || ObjectUtility.isNullOrEmpty(writeValue(one)))
+    throw new InvalidTypeError(name);
   return [value];
 }
 

@@ -2,6 +2,7 @@ import { BasicAddress, BasicAddresses } from "../foundation/basicAddress.js";
 import { BasicEmail, BasicEmails } from "../foundation/basicEmail.js";
 import { BasicPhone, BasicPhones } from "../foundation/basicPhone.js";
 import { Deletable } from "../foundation/deletable.js";
+import { listElements } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { placedRecords } from "../foundation/placedRecords.js";
@@ -140,13 +141,19 @@ export class FundraisingSaleDates extends KeyedCollection<FundraisingSaleDate> {
   static variant = "accepting" as const;
 }
 
-/** Subtitles, each a set of translations; one without any text is left out on reading. */
+/**
+ * Subtitles, each a set of translations, read as any list is (`listElements`); an empty set refuses the read,
+ * one without any text is left out. The web shop's campaign reads its subtitles the same way.
+ */
+export function readSubtitles(value: unknown): Translations[] | undefined {
+  if (ObjectUtility.isNullOrEmpty(value)) return undefined;
+  return listElements(value, "subtitles", Translations)
+    .map((element) => Translations.fromJSON(element))
+    .filter((element) => !ObjectUtility.isNullOrEmpty(element));
+}
+
 const subtitles = custom<Translations[]>({
-  read: (value) => {
-    if (ObjectUtility.isNullOrEmpty(value)) return undefined;
-    const list = (Array.isArray(value) ? value : [value]).map((element) => Translations.fromJSON(element));
-    return list.filter((element) => !ObjectUtility.isNullOrEmpty(element));
-  },
+  read: readSubtitles,
   write: (value) => {
     if (!Array.isArray(value) || value.length === 0) return undefined;
     const written = value.map((element) => Translations.toJSON(element)).filter((t) => !ObjectUtility.isNullOrEmpty(t));

@@ -91,7 +91,7 @@ describe("EndUserFundraising", () => {
     ],
     [
       "subtitles that are no list",
-      () => EndUserFundraising.fromJSON({ subtitles: { french: "a" } }),
+      () => EndUserFundraising.fromJSON({ subtitles: "a" }),
       "InvalidTypeError",
       "subtitles",
     ],

@@ -1,5 +1,5 @@
 import { Language } from "../foundation/enumerations.js";
-import { ArgumentNullError, InvalidTypeError } from "../foundation/errors.js";
+import { ArgumentNullError } from "../foundation/errors.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { collection, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { Translations } from "../foundation/translations.js";
@@ -7,16 +7,13 @@ import {
   FundraisingOpenAmount,
   FundraisingPredeterminedAmounts,
   FundraisingSaleDate,
+  readSubtitles,
 } from "../giftcards/fundraisingActivity.js";
 import { EndUserFundraisingImages } from "./endUserFundraisingImages.js";
 
 /** Each subtitle is a set of texts; an empty one refuses the read, one without texts is left out. */
 const subtitles = custom<Translations[]>({
-  read(value) {
-    if (ObjectUtility.isNullOrEmpty(value)) return undefined;
-    if (!Array.isArray(value)) throw new InvalidTypeError("subtitles");
-    return value.map((element) => Translations.fromJSON(element)).filter((set) => !ObjectUtility.isNullOrEmpty(set));
-  },
+  read: readSubtitles,
   // A set without texts, given to the constructor, refuses to be written.
   write: (value) => (Array.isArray(value) ? value.map((set) => Translations.toJSON(set)) : value),
 });
