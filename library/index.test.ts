@@ -124,6 +124,13 @@ function write(reader: Reader, value: unknown): unknown {
   return (value as { toJSON(): unknown }).toJSON();
 }
 
+/**
+ * A cached payment original keeps its receipt text as read and writes the JSON it holds: text that is no JSON
+ * fails there, with the JSON reader's error.
+ */
+const isReceiptError = (value: unknown, error: unknown): boolean =>
+  value instanceof lib.RedisPaymentOriginal && error instanceof SyntaxError;
+
 function check(reader: Reader, json: unknown): void {
   let value: unknown;
   try {
@@ -138,9 +145,7 @@ function check(reader: Reader, json: unknown): void {
   } catch (error) {
     // An accepting collection that read no entries cannot be written; anything else must write what it read.
     if (isLibraryError(error) && value instanceof KeyedCollection && ObjectUtility.isNullOrEmpty(value)) return;
-    // A cached payment original keeps its receipt text as read and writes the JSON it holds: text that is no
-    // JSON fails there, with the JSON reader's error.
-    if (value instanceof lib.RedisPaymentOriginal && error instanceof SyntaxError) return;
+    if (isReceiptError(value, error)) return;
     throw error;
   }
   // A record with no values writes nothing that could be read back: reading empty JSON is refused.
@@ -152,10 +157,12 @@ function check(reader: Reader, json: unknown): void {
 const REFUSED = "refused";
 /** What reading gives, written: the JSON text, or REFUSED for a library error. */
 function written(reader: Reader, json: unknown): string {
+  let value: unknown;
   try {
-    return JSON.stringify(write(reader, reader.fromJSON(json))) ?? "undefined";
+    value = reader.fromJSON(json);
+    return JSON.stringify(write(reader, value)) ?? "undefined";
   } catch (error) {
-    if (isLibraryError(error)) return REFUSED;
+    if (isLibraryError(error) || isReceiptError(value, error)) return REFUSED;
     throw error;
   }
 }
