@@ -1,5 +1,5 @@
 // Dates, rounding and totals, each as a ratio to a baseline measured in the same run:
-// the platform's Date.parse, the collection library's round, and a hand-written sum of the same items.
+// the platform's Date.parse, the plain scaled rounding and the collection library's round, and a hand-written sum of the same items.
 // Run: npx tsx bench/foundation.ts
 import lodashRound from "lodash/round.js";
 import { DateUtility } from "../library/foundation/dateUtility.js";
@@ -37,6 +37,21 @@ report(
 );
 
 const amounts = Array.from({ length: 100_000 }, (_, i) => ((i * 7919) % 1_000_000) / 1000 - 500);
+report(
+  "round of 100,000 amounts to 2 decimals",
+  "Math.round(x * 100) / 100",
+  30,
+  () => amounts.map((a) => Math.round(a * 100) / 100),
+  () => amounts.map((a) => round(a, 2)),
+);
+const halves = amounts.map((a) => Math.trunc(a * 100) / 100 + 0.005);
+report(
+  "round of 100,000 sums onto half cents",
+  "Math.round(x * 100) / 100",
+  30,
+  () => halves.map((a) => Math.round(a * 100) / 100),
+  () => halves.map((a) => round(a, 2)),
+);
 report(
   "round of 100,000 amounts to 2 decimals",
   "lodash round",
