@@ -2,7 +2,8 @@ import { requireJson, type JsonObject } from "../foundation/json.js";
 
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 
-import { ObjectUtility, defineEntry, isPlainObject } from "../foundation/objectUtility.js";
+import { defineEntry } from "../foundation/entries.js";
+import { ObjectUtility, isPlainObject } from "../foundation/objectUtility.js";
 
 import { baseFirst, bool, collection, defineMessage, defineRecord, raw, record, text } from "../foundation/record.js";
 

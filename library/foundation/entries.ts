@@ -19,14 +19,27 @@ export function defineEntry(target: object, key: string, value: unknown): void {
   else (target as Record<string, unknown>)[key] = value;
 }
 
-// Entries are text keys, so a symbol on the prototype can't be shadowed by one.
-const KEYED = Symbol("keyed collection");
+let keyedBase: abstract new (...args: never[]) => object = class {};
 
-/** Marks the prototype of the keyed collections, whose entries count for emptiness as an object's keys do. */
-export function markKeyedCollection(prototype: object): void {
-  Object.defineProperty(prototype, KEYED, { value: true });
+/** Names the base of the keyed collections, whose entries count for emptiness as an object's keys do. */
+export function markKeyedCollection(base: abstract new (...args: never[]) => object): void {
+  keyedBase = base;
 }
 
 export function isKeyedCollection(value: object): boolean {
-  return (value as { [KEYED]?: boolean })[KEYED] === true;
+  return value instanceof keyedBase;
+}
+
+let canMakeCode: boolean | undefined;
+
+/** Whether code can be made at run time; a page whose content policy forbids eval can't. */
+export function makesCode(): boolean {
+  if (canMakeCode === undefined) {
+    try {
+      canMakeCode = new Function("return true")() === true;
+    } catch {
+      canMakeCode = false;
+    }
+  }
+  return canMakeCode;
 }

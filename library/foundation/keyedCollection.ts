@@ -131,17 +131,19 @@ export class KeyedCollection<T = unknown> {
   }
 }
 
-markKeyedCollection(KeyedCollection.prototype);
+markKeyedCollection(KeyedCollection);
 
 /**
- * A record through its class's toJSON, a collection through its class's static toJSON, anything else as it
- * stands. The class is found from the prototype: an entry keyed "constructor" or "toJSON" is only data.
+ * A record through its class's toJSON, a collection through its class's static toJSON, a plain object with a
+ * toJSON of its own through it (as the JSON text would be written), anything else as it stands. A record's or a
+ * collection's class is found from the prototype: an entry keyed "constructor" or "toJSON" is only data.
  */
 export function writeValue(value: unknown): unknown {
   if (value === null || typeof value !== "object" || Array.isArray(value)) return value;
   const proto = Object.getPrototypeOf(value);
-  if (proto === Object.prototype || proto === null) return value;
-  if (value instanceof KeyedCollection) return (proto.constructor as CollectionClass).toJSON(value);
-  const toJSON = proto.toJSON;
+  let toJSON: unknown;
+  if (proto === Object.prototype || proto === null) toJSON = (value as { toJSON?: unknown }).toJSON;
+  else if (value instanceof KeyedCollection) return (proto.constructor as CollectionClass).toJSON(value);
+  else toJSON = proto.toJSON;
   return typeof toJSON === "function" ? toJSON.call(value) : value;
 }

@@ -5,7 +5,9 @@ import { defineEntry, isKeyedCollection, isPlainObject } from "./entries.js";
 
 type Json = Record<string, unknown>;
 
-export { isPlainObject, defineEntry };
+const hasOwn = Object.prototype.hasOwnProperty;
+
+export { isPlainObject };
 
 export class ObjectUtility {
   static isNullOrUndefined(value: unknown): value is null | undefined {
@@ -15,12 +17,16 @@ export class ObjectUtility {
   /** Absent, null, blank text, an object, array or collection without entries; never a record. */
   static isNullOrEmpty(value: unknown): boolean {
     if (value === undefined || value === null) return true;
-    if (typeof value === "string") return StringUtility.isNullOrWhiteSpace(value);
+    if (typeof value === "string") {
+      // Text that starts with a visible ASCII character is not blank: no pattern needed.
+      const first = value.charCodeAt(0);
+      return !(first > 32 && first < 127) && StringUtility.isNullOrWhiteSpace(value);
+    }
     if (typeof value !== "object") return false;
     if (Array.isArray(value)) return value.length === 0;
     const proto = Object.getPrototypeOf(value);
     if (proto === Object.prototype || proto === null || isKeyedCollection(value)) {
-      for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false;
+      for (const key in value) if (hasOwn.call(value, key)) return false;
       return true;
     }
     return false;

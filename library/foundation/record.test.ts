@@ -6,7 +6,9 @@ import {
   collection,
   construct,
   copyRecord,
+  fieldsOf,
   definedInterpreted,
+  RecordDefinitionError,
   defineMessage,
   defineRecord,
   defineRow,
@@ -342,6 +344,53 @@ describe("the interpreted machinery", () => {
     for (const define of [(f: () => unknown) => f(), definedInterpreted])
       expect(() =>
         define(() => defineRecord("Odd", { base: Base, fields: [["size", num]], superArgs: ["type"] })),
-      ).toThrow("Parameter name: type");
+      ).toThrow(new RecordDefinitionError("Odd", 'the base is handed "type", which is no field'));
+  });
+});
+
+describe("definition mistakes", () => {
+  const Plain = defineRecord("Plain", { fields: [["a", num]] });
+  it.each([
+    [
+      "Keyed",
+      () => defineRecord("Keyed", { fields: [["a", num]], keys: ["b"] }),
+      'the key order names "b", which is no field',
+    ],
+    [
+      "Short",
+      () =>
+        defineRecord("Short", {
+          fields: [
+            ["a", num],
+            ["b", num],
+          ],
+          keys: ["a"],
+        }),
+      "the key order must list every field once (missing b)",
+    ],
+    ["1st", () => defineRecord("1st", { fields: [] }), "the class name must be an identifier"],
+    ["Copy", () => copyRecord("Copy", class Loose {}), "it copies Loose, which is no defined record class"],
+    ["Loose", () => fieldsOf(class Loose {}), "it is no defined record class"],
+    [
+      "NoUser",
+      () => defineMessage("NoUser", { type: "t", order: "own", fields: [messageId, messageStatus, messageError] }),
+      'the message\'s fields must include "idUser"',
+    ],
+    [
+      "Misordered",
+      () =>
+        defineMessage("Misordered", {
+          type: "t",
+          order: "base-first",
+          fields: [["b", raw], ...baseFirst],
+        }),
+      "the fields are not listed in the base-first constructor order, which is id, idUser, status, error, b",
+    ],
+  ])("%s: one error that names the class and the mistake", (name, define, problem) => {
+    expect(define).toThrow(new RecordDefinitionError(name, problem));
+    expect(define).toThrow(`The definition of ${name} is wrong: ${problem}`);
+  });
+  it("leaves well-formed definitions alone", () => {
+    expect(fieldsOf(Plain).map(([field]) => field)).toEqual(["a"]);
   });
 });

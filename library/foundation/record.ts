@@ -1,5 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
+import { defineEntry, makesCode } from "./entries.js";
+import { writeValue } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
 import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
@@ -10,6 +12,16 @@ import { BaseMessage } from "./baseMessage.js";
  * when it is defined, so that reading and writing stay as fast as a hand-written mapper; where the page forbids
  * making code (a content policy without eval), the same steps run interpreted.
  */
+
+const isEmpty = ObjectUtility.isNullOrEmpty;
+
+/** A mistake in a definition, found when the class is defined: names the class and what is wrong. */
+export class RecordDefinitionError extends Error {
+  constructor(className: string, problem: string) {
+    super(`The definition of ${className} is wrong: ${problem}`);
+    this.name = "RecordDefinitionError";
+  }
+}
 
 /** How a field's value is read from its JSON value and written back. */
 export interface FieldKind<T = unknown> {
@@ -50,17 +62,17 @@ interface CollectionClass<T> {
 /** A nested record: read through its class when not empty, written through its toJSON when not empty. */
 export function record<T>(cls: RecordReader<T>): FieldKind<T> {
   return {
-    read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
+    read: (value) => (isEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
     // A value that is no record (a plain object given to the constructor) is written as it stands.
-    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : writeNested(value)),
+    write: (value) => (isEmpty(value) ? undefined : writeNested(value)),
   };
 }
 
 /** A nested keyed collection, read and written through its class's statics when not empty. */
 export function collection<T>(cls: CollectionClass<T>): FieldKind<T> {
   return {
-    read: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
-    write: (value) => (ObjectUtility.isNullOrEmpty(value) ? undefined : cls.toJSON(value)),
+    read: (value) => (isEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
+    write: (value) => (isEmpty(value) ? undefined : cls.toJSON(value)),
   };
 }
 
@@ -111,13 +123,8 @@ export function custom<T>(kind: {
   return kind;
 }
 
-function writeNested(value: unknown): unknown {
-  if (value !== null && typeof value === "object") {
-    const toJSON = (value as { toJSON?: unknown }).toJSON;
-    if (typeof toJSON === "function") return toJSON.call(value);
-  }
-  return value;
-}
+/** Nested values are written by the collections' writer: records through their class's toJSON. */
+const writeNested = writeValue;
 
 export interface FieldOptions {
   /** The JSON key, where it is not the field's name. */
@@ -229,7 +236,7 @@ const definitions = new WeakMap<object, Definition>();
 /** The definition behind a defined class (its fields in constructor order), for definitions that extend it. */
 export function fieldsOf(cls: object): readonly FieldSpec[] {
   const definition = definitions.get(cls);
-  if (!definition) throw new ArgumentNullError("cls");
+  if (!definition) throw new RecordDefinitionError(nameOf(cls), "it is no defined record class");
   return definition.fields.map((f) => [
     f.name,
     f.kind,
@@ -245,9 +252,13 @@ export type NamedArgs<I> = {
 /** A defined class built from its values by name, handed to its constructor in the definition's order. */
 export function construct<I>(cls: new (...args: any[]) => I, values: NamedArgs<I>): I {
   const definition = definitions.get(cls);
-  if (!definition) throw new ArgumentNullError("cls");
+  if (!definition) throw new RecordDefinitionError(nameOf(cls), "it is no defined record class");
   const named = values as Record<string, unknown>;
   return new cls(...definition.args.map((f) => named[f.name]));
+}
+
+function nameOf(cls: unknown): string {
+  return typeof cls === "function" && cls.name ? cls.name : String(cls);
 }
 
 /** Alphabetical without regard to case: letters compared as lower case, then by code point. */
@@ -262,17 +273,23 @@ function compareCodePoints(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function orderFields(fields: readonly Field[], order: KeyOrder): Field[] {
+function orderFields(className: string, fields: readonly Field[], order: KeyOrder): Field[] {
   if (order === "constructor") return [...fields];
   if (order === "alphabetical") return [...fields].sort((a, b) => compareKeys(a.key, b.key));
   if (order === "codepoint") return [...fields].sort((a, b) => compareCodePoints(a.key, b.key));
   const byName = new Map(fields.map((f) => [f.name, f]));
   const out = order.map((name) => {
     const field = byName.get(name);
-    if (!field) throw new ArgumentNullError(name);
+    if (!field) throw new RecordDefinitionError(className, `the key order names "${name}", which is no field`);
     return field;
   });
-  if (out.length !== fields.length) throw new ArgumentNullError("keys");
+  if (new Set(out).size !== fields.length) {
+    const missing = fields.filter((f) => !out.includes(f)).map((f) => f.name);
+    throw new RecordDefinitionError(
+      className,
+      `the key order must list every field once (${missing.length ? "missing " + missing.join(", ") : "a field twice"})`,
+    );
+  }
   return out;
 }
 
@@ -287,43 +304,11 @@ function inheritedSomewhere(key: string): boolean {
 const hasOwn = Object.prototype.hasOwnProperty;
 const NO_KEYS: JsonObject = Object.freeze(Object.create(null));
 
-function isBlankText(value: string): boolean {
-  return value.length === 0 || value.trim().length === 0;
-}
-
-/** The emptiness of the foundation, with the common cases first. */
-function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === "string") return isBlankText(value);
-  if (typeof value !== "object") return false;
-  return ObjectUtility.isNullOrEmpty(value);
-}
-
 /** Empty JSON given to fromJSON: refused or answered with nothing by the caller; otherwise what to read from. */
 function readable(value: unknown): JsonObject | undefined {
-  if (typeof value === "object" && value !== null) return isEmpty(value) ? undefined : (value as JsonObject);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === "string" && isBlankText(value)) return undefined;
+  if (isEmpty(value)) return undefined;
   // A number, a boolean or a text carries no fields.
-  return NO_KEYS;
-}
-
-function setEntry(target: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === "__proto__")
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-  else target[key] = value;
-}
-
-let canMakeCode: boolean | undefined;
-function makesCode(): boolean {
-  if (canMakeCode === undefined) {
-    try {
-      canMakeCode = new Function("return true")() === true;
-    } catch {
-      canMakeCode = false;
-    }
-  }
-  return canMakeCode;
+  return typeof value === "object" ? (value as JsonObject) : NO_KEYS;
 }
 
 let interpretOnly = false;
@@ -346,6 +331,8 @@ interface Parts {
   readonly definition: Definition;
   readonly base: (abstract new (...args: any[]) => any) | undefined;
   readonly superArgs: readonly SuperArg[] | undefined;
+  /** For each of `superArgs`: the index of the constructor parameter it names, or -1 for a value of its own. */
+  readonly superIndex: readonly number[];
   readonly refusal: string | undefined;
   readonly prune: boolean;
   readonly init: ((this: any) => void) | undefined;
@@ -354,101 +341,121 @@ interface Parts {
 
 const lit = (s: string) => JSON.stringify(s);
 
-/** The class's code: constructor, fromJSON and toJSON, each with the field names written out. */
-function generate(parts: Parts): (...bindings: unknown[]) => unknown {
-  const { definition, base, superArgs, refusal, prune, init } = parts;
-  const { name, args, written } = definition;
+/**
+ * The class's code: constructor, fromJSON and toJSON, each with the field names written out and each field's
+ * own reader and writer bound by name, so that every call site in it sees one class. For
+ * `defineRecord("Ping", { fields: [["at", text], ["queue", record(Queue)]] })` it is
+ *
+ *   return class {
+ *     constructor(p0, p1) { this["at"] = p0; this["queue"] = p1; }
+ *     static fromJSON(json) {
+ *       const j = readable(json);
+ *       if (j === undefined) { throw new ArgumentNullError("json"); }
+ *       let v;
+ *       return new this(j["at"], ((v = j["queue"]) === undefined ? undefined : read1(v)));
+ *     }
+ *     toJSON() {
+ *       const o = {};
+ *       let v;
+ *       v = this["at"]; if (!isEmpty(v)) o["at"] = v;
+ *       v = this["queue"]; if (v !== undefined && v !== null) v = write1(v); if (!isEmpty(v)) o["queue"] = v;
+ *       return o;
+ *     }
+ *   };
+ *
+ * (named "Ping" once made: the source names no class, so that no class name can hide a binding).
+ */
+function generate(parts: Parts): { names: string[]; values: unknown[]; source: string } {
+  const { definition, base, superArgs, superIndex, refusal, prune, init, beforeWrite } = parts;
+  const { fields, args, written } = definition;
+  const bindings = new Map<string, unknown>([
+    ["readable", readable],
+    ["isEmpty", isEmpty],
+    ["hasOwn", hasOwn],
+    ["defineEntry", defineEntry],
+    ["ArgumentNullError", ArgumentNullError],
+    ["ensureDate", DateUtility.ensureDate],
+  ]);
+  const bind = (binding: string, value: unknown) => (bindings.set(binding, value), binding);
   const params = args.map((_f, i) => `p${i}`);
-  const paramOf = new Map(args.map((f, i) => [f.name, `p${i}`]));
   const body: string[] = [];
   if (base) {
-    const given = superArgs ?? [];
-    const exprs = given.map((arg, i) => {
-      if (typeof arg === "string") {
-        const p = paramOf.get(arg);
-        if (p === undefined) throw new ArgumentNullError(arg);
-        return p;
-      }
-      if ("value" in arg) return `S[${i}].value`;
-      return `S[${i}].from({${args.map((f, j) => `${lit(f.name)}: p${j}`).join(", ")}})`;
+    bind("Base", base);
+    const exprs = (superArgs ?? []).map((arg, i) => {
+      if (superIndex[i] >= 0) return params[superIndex[i]];
+      const own = arg as Exclude<SuperArg, string>;
+      if ("value" in own) return bind(`superValue${i}`, own.value);
+      return `${bind(`superFrom${i}`, own.from)}({${args.map((f, j) => `${lit(f.name)}: p${j}`).join(", ")}})`;
     });
     body.push(`super(${exprs.join(", ")});`);
   }
   args.forEach((f, i) => {
     if (f.inherited) return;
-    body.push(f.name === "__proto__" ? `P(this, "__proto__", p${i});` : `this[${lit(f.name)}] = p${i};`);
-    if (f.parsed) body.push(`this[${lit("parsed" + capitalize(f.name))}] = D(p${i});`);
+    body.push(f.name === "__proto__" ? `defineEntry(this, "__proto__", p${i});` : `this[${lit(f.name)}] = p${i};`);
+    if (f.parsed) body.push(`this[${lit("parsed" + capitalize(f.name))}] = ensureDate(p${i});`);
   });
-  if (init) body.push("I.call(this);");
+  if (init) body.push(`${bind("init", init)}.call(this);`);
 
   const readers: string[] = args.map((f) => {
     const at = inheritedSomewhere(f.key)
-      ? `(H.call(j, ${lit(f.key)}) ? j[${lit(f.key)}] : undefined)`
+      ? `(hasOwn.call(j, ${lit(f.key)}) ? j[${lit(f.key)}] : undefined)`
       : `j[${lit(f.key)}]`;
     if (!f.kind.read) return at;
-    if (f.kind.readsAbsent) return `K[${definition.fields.indexOf(f)}].read(${at})`;
-    return `((v = ${at}) === undefined ? undefined : K[${definition.fields.indexOf(f)}].read(v))`;
+    const read = bind(`read${fields.indexOf(f)}`, f.kind.read);
+    if (f.kind.readsAbsent) return `${read}(${at})`;
+    return `((v = ${at}) === undefined ? undefined : ${read}(v))`;
   });
-  const refuse = refusal === undefined ? "return undefined;" : `throw new E(${lit(refusal)});`;
+  const refuse = refusal === undefined ? "return undefined;" : `throw new ArgumentNullError(${lit(refusal)});`;
 
   const writes = written.map((f) => {
-    const index = definition.fields.indexOf(f);
     const get = `v = this[${lit(f.name)}];`;
-    const convert = f.kind.write ? ` if (v !== undefined && v !== null) v = K[${index}].write(v);` : "";
-    const set = f.key === "__proto__" ? `P(o, ${lit(f.key)}, v);` : `o[${lit(f.key)}] = v;`;
-    const guard = prune ? `if (!Z(v)) ${set}` : `if (v !== undefined) ${set}`;
+    const write = f.kind.write ? bind(`write${fields.indexOf(f)}`, f.kind.write) : undefined;
+    const convert = write ? ` if (v !== undefined && v !== null) v = ${write}(v);` : "";
+    const set = f.key === "__proto__" ? `defineEntry(o, "__proto__", v);` : `o[${lit(f.key)}] = v;`;
+    const guard = prune ? `if (!isEmpty(v)) ${set}` : `if (v !== undefined) ${set}`;
     return `${get}${convert} ${guard}`;
   });
 
   const source = `
-    const C = class ${name} ${base ? "extends B " : ""}{
+    return class ${base ? "extends Base " : ""}{
       constructor(${params.join(", ")}) { ${body.join(" ")} }
       static fromJSON(json) {
-        const j = R(json);
+        const j = readable(json);
         if (j === undefined) { ${refuse} }
         let v;
         return new this(${readers.join(", ")});
       }
       toJSON() {
-        ${parts.beforeWrite ? "W.call(this);" : ""}
+        ${beforeWrite ? `${bind("beforeWrite", beforeWrite)}.call(this);` : ""}
         const o = {};
         let v;
         ${writes.join("\n        ")}
         return o;
       }
-    };
-    return C;`;
-  return new Function("B", "S", "K", "D", "I", "E", "R", "H", "Z", "P", "W", source) as (
-    ...bindings: unknown[]
-  ) => unknown;
+    };`;
+  return { names: [...bindings.keys()], values: [...bindings.values()], source };
 }
 
 /** The same steps, interpreted, where making code is not allowed. */
 function interpret(parts: Parts): abstract new (...args: any[]) => any {
-  const { definition, base, superArgs, refusal, prune, init } = parts;
+  const { definition, base, superArgs, superIndex, refusal, prune, init } = parts;
   const { args, written } = definition;
   const own = args.map((f, i) => [f, i] as const).filter(([f]) => !f.inherited);
   function assign(self: any, values: unknown[]): void {
     for (const [f, i] of own) {
-      setEntry(self, f.name, values[i]);
+      defineEntry(self, f.name, values[i]);
       if (f.parsed) self["parsed" + capitalize(f.name)] = DateUtility.ensureDate(values[i]);
     }
     if (init) init.call(self);
   }
-  // A name that is no field is refused when the class is defined, as the generated code does.
-  const superIndex = (superArgs ?? []).map((arg) => {
-    if (typeof arg !== "string") return -1;
-    const index = args.findIndex((f) => f.name === arg);
-    if (index < 0) throw new ArgumentNullError(arg);
-    return index;
-  });
   function superValues(values: unknown[]): unknown[] {
     return (superArgs ?? []).map((arg, i) => {
-      if (typeof arg === "string") return values[superIndex[i]];
-      if ("value" in arg) return arg.value;
+      if (superIndex[i] >= 0) return values[superIndex[i]];
+      const given = arg as Exclude<SuperArg, string>;
+      if ("value" in given) return given.value;
       const named: Record<string, unknown> = {};
       args.forEach((f, i) => (named[f.name] = values[i]));
-      return arg.from(named);
+      return given.from(named);
     });
   }
   const Base = base as (new (...args: any[]) => any) | undefined;
@@ -491,7 +498,7 @@ function interpret(parts: Parts): abstract new (...args: any[]) => any {
       for (const f of written) {
         let v = this[f.name];
         if (f.kind.write && v !== undefined && v !== null) v = f.kind.write(v);
-        if (prune ? !isEmpty(v) : v !== undefined) setEntry(o, f.key, v);
+        if (prune ? !isEmpty(v) : v !== undefined) defineEntry(o, f.key, v);
       }
       return o;
     },
@@ -511,42 +518,44 @@ function normalize(specs: readonly FieldSpec[]): Field[] {
 }
 
 function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
-  if (!IDENTIFIER.test(name)) throw new ArgumentNullError("name");
+  if (typeof name !== "string" || !IDENTIFIER.test(name))
+    throw new RecordDefinitionError(String(name), "the class name must be an identifier");
   const fields = normalize(def.fields);
   const args = fields.filter((f) => !f.writeOnly);
-  const definition: Definition = { name, fields, args, written: orderFields(fields, def.keys ?? "alphabetical") };
+  const written = orderFields(name, fields, def.keys ?? "alphabetical");
+  const definition: Definition = { name, fields, args, written };
   let superArgs = def.superArgs;
   if (def.base && superArgs === undefined) {
     const baseDefinition = definitions.get(def.base);
     superArgs = baseDefinition ? baseDefinition.args.map((f) => f.name) : [];
   }
+  // A name handed to the base that is no field is refused when the class is defined.
+  const superIndex = (superArgs ?? []).map((arg) => {
+    if (typeof arg !== "string") return -1;
+    const index = args.findIndex((f) => f.name === arg);
+    if (index < 0) throw new RecordDefinitionError(name, `the base is handed "${arg}", which is no field`);
+    return index;
+  });
   const empty = def.empty;
   const parts: Parts = {
     definition,
     base: def.base,
     superArgs,
+    superIndex,
     refusal: empty === undefined ? "json" : typeof empty === "string" ? empty : undefined,
     prune: def.prune !== false,
     init: def.init,
     beforeWrite: def.beforeWrite,
   };
   const generated = !interpretOnly && makesCode();
-  const cls = generated
-    ? (generate(parts) as any)(
-        def.base,
-        superArgs,
-        fields.map((f) => f.kind),
-        DateUtility.ensureDate,
-        def.init,
-        ArgumentNullError,
-        readable,
-        hasOwn,
-        isEmpty,
-        setEntry,
-        def.beforeWrite,
-      )
-    : interpret(parts);
-  if (!generated) Object.defineProperty(cls, "name", { value: name });
+  let cls;
+  if (generated) {
+    const { names, values, source } = generate(parts);
+    cls = new Function(...names, source)(...values);
+  } else {
+    cls = interpret(parts);
+  }
+  Object.defineProperty(cls, "name", { value: name });
   if (def.equals) {
     Object.defineProperty(cls.prototype, "equals", {
       writable: true,
@@ -596,7 +605,7 @@ const sources = new WeakMap<object, any>();
  */
 export function copyRecord<C extends AnyClass>(name: string, original: C): C {
   const def = sources.get(original);
-  if (!def) throw new ArgumentNullError("original");
+  if (!def) throw new RecordDefinitionError(name, `it copies ${nameOf(original)}, which is no defined record class`);
   return defineRecord(name, def) as unknown as C;
 }
 
@@ -639,7 +648,8 @@ export interface MessageDefinition<F extends readonly FieldSpec[]> {
 
 function checkOrder(name: string, fields: readonly FieldSpec[], order: ConstructorOrder | "own"): void {
   const names = fields.map(([n]) => n);
-  for (const base of BASE_MESSAGE_FIELDS) if (!names.includes(base)) throw new ArgumentNullError(`${name}.${base}`);
+  for (const base of BASE_MESSAGE_FIELDS)
+    if (!names.includes(base)) throw new RecordDefinitionError(name, `the message's fields must include "${base}"`);
   if (order === "own") return;
   const sorted = (list: string[]) => [...list].sort(compareKeys);
   const expected =
@@ -649,7 +659,10 @@ function checkOrder(name: string, fields: readonly FieldSpec[], order: Construct
         ? [...sorted(names.filter((n) => n !== "error")), "error"]
         : [...BASE_MESSAGE_FIELDS, ...names.filter((n) => !BASE_MESSAGE_FIELDS.includes(n))];
   if (expected.join() !== names.join())
-    throw new ArgumentNullError(`${name} constructor order (${expected.join(", ")})`);
+    throw new RecordDefinitionError(
+      name,
+      `the fields are not listed in the ${order} constructor order, which is ${expected.join(", ")}`,
+    );
 }
 
 const messageType = ["type", text, { inherited: true, writeOnly: true }] as const;

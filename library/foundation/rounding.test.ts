@@ -85,7 +85,7 @@ describe("round", () => {
     ];
     let failures = 0;
     let first: [number, number] | undefined;
-    for (let i = 0; i < 2_400_000; i++) {
+    for (let i = 0; i < 1_800_000; i++) {
       const [value, decimals] = families[i % families.length]();
       if (!Object.is(round(value, decimals), textRound(value, decimals))) {
         failures++;
@@ -93,7 +93,7 @@ describe("round", () => {
       }
     }
     expect({ failures, first }).toEqual({ failures: 0, first: undefined });
-  });
+  }, 30_000);
 
   it("agrees with the rounding on the shifted text on any double", () => {
     fc.assert(

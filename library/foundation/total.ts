@@ -1,6 +1,7 @@
 import { KeyedCollection } from "./keyedCollection.js";
 import { NumericUtility } from "./numericUtility.js";
-import { ObjectUtility, defineEntry } from "./objectUtility.js";
+import { defineEntry } from "./entries.js";
+import { ObjectUtility } from "./objectUtility.js";
 import { round } from "./rounding.js";
 import { collection, copyRecord, defineRecord, num, record, text } from "./record.js";
 

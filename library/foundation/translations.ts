@@ -1,7 +1,8 @@
 import { ArgumentNullError } from "./errors.js";
 import type { Language } from "./enumerations.js";
 import { KeyedCollection } from "./keyedCollection.js";
-import { ObjectUtility, defineEntry } from "./objectUtility.js";
+import { defineEntry } from "./entries.js";
+import { ObjectUtility } from "./objectUtility.js";
 import { StringUtility } from "./stringUtility.js";
 import type { JsonObject } from "./json.js";
 

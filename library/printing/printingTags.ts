@@ -8,7 +8,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from "../foundation/json.js";
-import { ObjectUtility, defineEntry } from "../foundation/objectUtility.js";
+import { defineEntry } from "../foundation/entries.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
 
 /** The definition of one printing tag, carried as stored. */
 export class PrintingTag {

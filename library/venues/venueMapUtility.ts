@@ -1,7 +1,8 @@
 import { ArgumentNullError, FormatError, InvalidTypeError } from "../foundation/errors.js";
 import type { JsonObject } from "../foundation/json.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { defineEntry, ObjectUtility } from "../foundation/objectUtility.js";
+import { defineEntry } from "../foundation/entries.js";
+import { ObjectUtility } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import type { VenueFloorPlanElement } from "./floorPlan.js";
 import type { Venue, VenueTag } from "./venue.js";
