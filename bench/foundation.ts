@@ -17,7 +17,7 @@ function report(
 ): void {
   const { baseline: b, measured: m } = timeAgainst(runs, 3, baselineFn, fn);
   console.log(
-    `${label.padEnd(40)} ${m.toFixed(2).padStart(8)} ms  ${(m / b).toFixed(2).padStart(6)} × ${baselineLabel} (${b.toFixed(2)} ms)`,
+    `${label.padEnd(48)} ${m.toFixed(2).padStart(8)} ms  ${(m / b).toFixed(2).padStart(6)} × ${baselineLabel} (${b.toFixed(2)} ms)`,
   );
 }
 
@@ -66,17 +66,59 @@ for (let i = 0; i < 5_000; i++) {
     amount: { gross: 11.5, net: 10, taxes: { tps: { rate: 5, value: 0.5 }, tvq: { rate: 9.975, value: 1 } } },
   };
 }
-const handSum = () => {
-  let gross = 0;
-  let net = 0;
-  const taxes: Record<string, number> = {};
-  for (const key of Object.keys(items)) {
-    const amount = items[key].amount as { gross: number; net: number; taxes: Record<string, { value: number }> };
-    gross = Math.round((gross + amount.gross) * 100) / 100;
-    net = Math.round((net + amount.net) * 100) / 100;
+const untaxed: Record<string, { amount: object }> = {};
+for (let i = 0; i < 5_000; i++) untaxed[`i${i}`] = { amount: { gross: 11.5 + (i % 7) / 100, net: 10 } };
+
+type Amount = { gross: number; net: number; taxes?: Record<string, { value: number }> };
+/** The hand-written sum: each amount added to the running one, rounded to 2 decimals, as the totals do. */
+const addTo = (sum: { gross: number; net: number; taxes: Record<string, number> }, amount: Amount) => {
+  sum.gross = Math.round((sum.gross + amount.gross) * 100) / 100;
+  sum.net = Math.round((sum.net + amount.net) * 100) / 100;
+  if (amount.taxes)
     for (const t of Object.keys(amount.taxes))
-      taxes[t] = Math.round(((taxes[t] ?? 0) + amount.taxes[t].value) * 100) / 100;
-  }
-  return { gross, net, taxes };
+      sum.taxes[t] = Math.round(((sum.taxes[t] ?? 0) + amount.taxes[t].value) * 100) / 100;
+  return sum;
 };
-report("buildAmountTotal of 5,000 items", "hand-written sum", 20, handSum, () => Total.buildAmountTotal(items));
+const handSumOf = (given: Record<string, { amount: object }>) => () => {
+  const sum = { gross: 0, net: 0, taxes: {} };
+  for (const key of Object.keys(given)) addTo(sum, given[key].amount as Amount);
+  return sum;
+};
+const handSum = handSumOf(items);
+report("buildAmountTotal of 5,000 items (2 taxes each)", "hand-written sum", 20, handSum, () =>
+  Total.buildAmountTotal(items),
+);
+report("buildAmountTotal of 5,000 untaxed items", "hand-written sum", 20, handSumOf(untaxed), () =>
+  Total.buildAmountTotal(untaxed),
+);
+
+// A seat's totals as a cached reservation's conversion makes them: its fees summed, then added to its amount.
+const seats = Array.from({ length: 2_000 }, (_, i) => ({
+  amount: {
+    gross: 23 + (i % 50),
+    net: 20 + (i % 50),
+    taxes: { tps: { rate: 5, value: 1 }, tvq: { rate: 9.975, value: 2 } },
+  },
+  fees: {
+    a: { amount: { gross: 2.3, net: 2, taxes: { tps: { rate: 5, value: 0.1 }, tvq: { rate: 9.975, value: 0.2 } } } },
+    b: { amount: { gross: 3.45, net: 3, taxes: { tps: { rate: 5, value: 0.15 }, tvq: { rate: 9.975, value: 0.3 } } } },
+  },
+}));
+report(
+  "seat totals of 2,000 seats with 2 fees",
+  "hand-written sum",
+  20,
+  () =>
+    seats.map((seat) => {
+      const sum = addTo({ gross: 0, net: 0, taxes: {} }, seat.amount);
+      for (const key of Object.keys(seat.fees)) addTo(sum, seat.fees[key as "a"].amount);
+      return sum;
+    }),
+  () =>
+    seats.map((seat) => Total.aggregate(Total.buildAmountTotal(seat.fees), Total.aggregate(seat.amount, new Total()))),
+);
+report("Total.aggregate of 5,000 amounts, one by one", "hand-written sum", 20, handSum, () => {
+  let total = new Total();
+  for (const key of Object.keys(items)) total = Total.aggregate(items[key].amount, total);
+  return total;
+});

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Amount, Gross, Tax, Taxes, Total, TotalWithCurrency, TotalWithFees, defineAmount } from "./total.js";
+import fc from "fast-check";
+import {
+  Amount,
+  Gross,
+  Tax,
+  Taxes,
+  Total,
+  TotalWithCurrency,
+  TotalWithFees,
+  defineAmount,
+  type TotalLike,
+} from "./total.js";
 import { expectJson, expectRefusal } from "./testing.js";
 
 const text = (value: unknown) => JSON.stringify(value);
@@ -181,5 +192,45 @@ describe("Total.buildAmountTotal", () => {
     expectJson(total.toJSON(), '{"net":0,"gross":0}');
     expect(total.taxes).toBeInstanceOf(Taxes);
     expect(Object.keys(total.taxes!)).toEqual([]);
+  });
+});
+
+describe("summing many amounts", () => {
+  // Values a stored amount may hold: numbers, numeric text, nothing, and sums that give NaN.
+  const value = fc.oneof(
+    fc.integer({ min: -100_000, max: 100_000 }).map((n) => n / 1000),
+    fc.constantFrom(undefined, null, "", " ", "12.5", "abc", Infinity, -Infinity, NaN, 0.005, 1.005),
+  );
+  const taxKey = fc.constantFrom("tps", "tvq", "__proto__", "1", "");
+  const tax = fc.oneof(
+    fc.record({ rate: value, value, idTaxRule: fc.constantFrom(undefined, "", "r1") }, { requiredKeys: [] }),
+    fc.constantFrom(undefined, null, {}, 5),
+  );
+  const taxes = fc.oneof(fc.dictionary(taxKey, tax, { maxKeys: 3 }), fc.constantFrom(undefined, {}, "text"));
+  const amount = fc.oneof(
+    fc.record({ gross: value, net: value, taxes }, { requiredKeys: [] }),
+    fc.constantFrom(undefined, null, {}, 7),
+  );
+  const items = fc.dictionary(fc.constantFrom("a", "b", "c", "d", "2", "__proto__"), fc.record({ amount }), {
+    maxKeys: 6,
+  });
+  const state = (total: unknown) =>
+    JSON.stringify([
+      total,
+      total && Object.keys(total),
+      (total as Total).taxes && Object.values((total as Total).taxes!),
+    ]);
+
+  it("gives what aggregating each item into the total of those before it gives", () => {
+    fc.assert(
+      fc.property(items, (given) => {
+        let total = new Total();
+        for (const key of Object.keys(given)) total = Total.aggregate(given[key].amount as TotalLike, total);
+        const built = Total.buildAmountTotal(given as never);
+        expect(state(built)).toBe(state(Object.keys(given).length === 0 ? Total.createZeroTotal() : total));
+        expect(built.taxes === undefined).toBe(total.taxes === undefined || Object.keys(given).length === 0);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -98,23 +98,101 @@ function ensureValues(total: TotalLike | null | undefined): Total {
   );
 }
 
+/** A running sum: gross, net and the taxes' entries as a total's JSON holds them. */
+interface Sum {
+  gross: number;
+  net: number;
+  /** The taxes summed so far, held as the total will hold them. */
+  taxes: Taxes & Record<string, Tax>;
+  /** Whether any tax entry was set. */
+  taxed: boolean;
+  /** Whether a number in it is not yet as reading it back would give it (a rate brought in, a NaN). */
+  unsettled: boolean;
+}
+
+const isEmpty = ObjectUtility.isNullOrEmpty;
+const numeric = NumericUtility.ensureNumericOrZero;
+const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
+
+/** A running total as the sum starts from: every number ensured, empty tax ids left out, as its JSON holds them. */
+function startSum(running: TotalLike | null | undefined): Sum {
+  const given = running !== null && typeof running === "object";
+  const sum: Sum = {
+    gross: given ? numeric(running.gross) : 0,
+    net: given ? numeric(running.net) : 0,
+    taxes: Object.create(Taxes.prototype),
+    taxed: false,
+    unsettled: false,
+  };
+  const taxes = given ? running.taxes : undefined;
+  if (isEmpty(taxes) || typeof taxes !== "object") return sum;
+  for (const key of Object.keys(taxes as object)) {
+    const tax = (taxes as Record<string, TaxLike>)[key];
+    if (isEmpty(tax)) continue;
+    const entry = new Tax(
+      numeric(tax.rate),
+      numeric(tax.value),
+      idOrNothing(tax.idTaxRule),
+      idOrNothing(tax.idTaxSchedule),
+    );
+    defineEntry(sum.taxes, key, entry);
+    sum.taxed = true;
+  }
+  return sum;
+}
+
+/** Adds an amount that is not empty; each sum is rounded to 2 decimals. */
+function addToSum(sum: Sum, amount: TotalLike): void {
+  const object = typeof amount === "object";
+  const amountGross = object ? amount.gross : undefined;
+  const amountNet = object ? amount.net : undefined;
+  if (NumericUtility.isNumeric(amountGross)) sum.gross += numeric(amountGross);
+  if (NumericUtility.isNumeric(amountNet)) sum.net += numeric(amountNet);
+  sum.gross = round(sum.gross, 2);
+  sum.net = round(sum.net, 2);
+  if (Number.isNaN(sum.gross) || Number.isNaN(sum.net)) sum.unsettled = true;
+  const taxes = object ? amount.taxes : undefined;
+  if (isEmpty(taxes) || typeof taxes !== "object") return;
+  for (const key of Object.keys(taxes as object)) {
+    const tax = (taxes as Record<string, TaxLike>)[key];
+    if (isEmpty(tax)) continue;
+    let entry = Object.hasOwn(sum.taxes, key) ? sum.taxes[key] : undefined;
+    if (entry === undefined) {
+      entry = new Tax(tax.rate as number, 0, undefined, undefined);
+      defineEntry(sum.taxes, key, entry);
+      sum.taxed = true;
+      sum.unsettled = true;
+    }
+    const value = round(numeric(tax.value) + (entry.value as number), 2);
+    (entry as { value: number }).value = value;
+    if (Number.isNaN(value)) sum.unsettled = true;
+  }
+}
+
+/** The sum as a total; it hands over its taxes, so the sum is done with. */
+function totalOf(sum: Sum): Total {
+  return new TotalRecord(sum.gross, sum.net, sum.taxed ? sum.taxes : undefined);
+}
+
+/** The sum as reading its total again would give it: numbers ensured (a rate an amount brought in, a NaN sum). */
+function settle(sum: Sum): void {
+  if (!sum.unsettled) return;
+  sum.unsettled = false;
+  if (Number.isNaN(sum.gross)) sum.gross = 0;
+  if (Number.isNaN(sum.net)) sum.net = 0;
+  for (const key of Object.keys(sum.taxes)) {
+    const tax = sum.taxes[key] as { rate: unknown; value: number };
+    if (typeof tax.rate !== "number" || Number.isNaN(tax.rate)) tax.rate = numeric(tax.rate);
+    if (Number.isNaN(tax.value)) tax.value = 0;
+  }
+}
+
 /** The sum of an amount and a running total, rounded to 2 decimals; an absent running total counts as zero. */
 function aggregate(amount: TotalLike | null | undefined, runningTotal: TotalLike | null | undefined): Total {
-  const running = ensureValues(runningTotal);
-  if (ObjectUtility.isNullOrEmpty(amount)) return running;
-  let gross = running.gross as number;
-  let net = running.net as number;
-  const amountGross = member(amount, "gross");
-  const amountNet = member(amount, "net");
-  if (NumericUtility.isNumeric(amountGross)) gross += NumericUtility.ensureNumericOrZero(amountGross);
-  if (NumericUtility.isNumeric(amountNet)) net += NumericUtility.ensureNumericOrZero(amountNet);
-  const taxes: Record<string, TaxLike> = Taxes.toJSON(running.taxes) ?? {};
-  for (const [key, tax] of taxEntries(member(amount, "taxes"))) {
-    const runningValue = Object.hasOwn(taxes, key) ? (taxes[key].value as number) : 0;
-    if (!Object.hasOwn(taxes, key)) defineEntry(taxes, key, { rate: tax.rate, value: 0 });
-    taxes[key].value = round(NumericUtility.ensureNumericOrZero(tax.value) + runningValue, 2);
-  }
-  return new TotalRecord(round(gross, 2), round(net, 2), Taxes.fromJSON(taxes));
+  if (isEmpty(amount)) return ensureValues(runningTotal);
+  const sum = startSum(runningTotal);
+  addToSum(sum, amount!);
+  return totalOf(sum);
 }
 
 function createZeroTotal(): Total {
@@ -123,12 +201,24 @@ function createZeroTotal(): Total {
 
 /** The sum of every item's amount, in the items' order; absent items add nothing. */
 function buildAmountTotal(items: Record<string, { amount?: TotalLike } | null | undefined> | null | undefined): Total {
-  if (items === null || typeof items !== "object" || ObjectUtility.isNullOrEmpty(items)) return createZeroTotal();
-  let total = new TotalRecord();
-  for (const key of Object.keys(items)) {
-    total = aggregate(member(items[key], "amount") as TotalLike, total);
+  if (items === null || typeof items !== "object" || isEmpty(items)) return createZeroTotal();
+  // One running sum, as aggregating each item into the total of those before it gives.
+  const keys = Object.keys(items);
+  if (keys.length === 0) return new TotalRecord();
+  const sum = startSum(undefined);
+  let last: Total | undefined;
+  for (const key of keys) {
+    const item = items[key];
+    const amount = item !== null && typeof item === "object" ? item.amount : undefined;
+    settle(sum);
+    if (isEmpty(amount)) {
+      last = ensureValues(totalOf(sum));
+      continue;
+    }
+    last = undefined;
+    addToSum(sum, amount!);
   }
-  return total;
+  return last ?? totalOf(sum);
 }
 
 /** The total, with the operations that sum amounts. */
