@@ -1,7 +1,8 @@
 // Converting one cached reservation of 2,000 seats with 2 fees each, 100 upsell items, 100 payments and 100 refund
 // fields, with a payment service in memory: the time per conversion, and the share of it spent finding each
 // payment's refund fields. The refund search is timed alone over the same hash (its index built, then one lookup
-// per payment); beside it, for scale, a search that scans every field for every payment.
+// per payment); beside it, for scale, a search that scans every field for every payment. The conversion is also
+// given as a ratio to JSON.parse of every field of the hash, measured in the same run.
 // Run: npx tsx bench/cache.ts
 import { round } from "../library/foundation/rounding.js";
 import { RedisReservation } from "../library/storage/redisReservation.js";
@@ -88,12 +89,28 @@ const scanMs = medianTime(RUNS, WARMUPS, () => {
   if (found !== PAYMENTS) throw new Error(`scan found ${found}`);
 });
 
+// For scale: JSON.parse of every field of the hash, the least a conversion must do.
+const parseMs = medianTime(RUNS, WARMUPS, () => {
+  let parsed = 0;
+  for (const key of entries) {
+    try {
+      JSON.parse(hash[key]);
+      parsed++;
+    } catch {
+      // a plain text field (an id, a status)
+    }
+  }
+  return parsed;
+});
+
 const ms = (value: number) => String(round(value, 2)).padStart(8);
 const refundMs = Math.max(0, searchMs - readMs);
 console.log(
   `one cached reservation: ${fieldCount} fields, ${paymentKeys.length} "PAYMENT:" fields; median of ${RUNS} runs`,
 );
-console.log(`conversion                                    ${ms(conversionMs)} ms`);
+console.log(
+  `conversion                                    ${ms(conversionMs)} ms  ${ms(conversionMs / parseMs)} × parsing its fields (${round(parseMs, 2)} ms)`,
+);
 console.log(
   `finding the refund fields (index + lookups)   ${ms(refundMs)} ms  ${ms((100 * refundMs) / conversionMs)} % of the conversion`,
 );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as lib from "./index.js";
+import { KeyedCollection, collectionsInterpreted } from "./foundation/keyedCollection.js";
 import { copyRecord, definedInterpreted, fieldsOf } from "./foundation/record.js";
 
 // Where the page forbids making code, defined classes run interpreted: they must read and write exactly as
@@ -57,6 +58,43 @@ describe("the interpreted machinery", () => {
         expect(outcome(() => new copy(...args))).toBe(outcome(() => new cls(...args)));
       }),
       { numRuns: 40 },
+    );
+  });
+});
+
+type Collection = typeof KeyedCollection & { fromJSON(json: unknown): unknown; toJSON(collection: unknown): unknown };
+const collections = Object.entries(lib).filter(
+  ([, value]) => typeof value === "function" && value.prototype instanceof KeyedCollection,
+) as [string, Collection][];
+
+/** What reading gives, written back by the class: the JSON text, or the error it fails with. */
+function collectionOutcome(cls: Collection, json: unknown): string {
+  try {
+    const read = cls.fromJSON(json);
+    if (read === undefined) return "nothing";
+    return JSON.stringify([Object.keys(read as object), cls.toJSON(read)]);
+  } catch (error) {
+    return `${(error as Error).constructor.name}: ${(error as Error).message}`;
+  }
+}
+
+describe("the collections' shared steps", () => {
+  it("cover the collections of the public module", () => {
+    expect(collections.length).toBeGreaterThan(100);
+  });
+
+  it.each(collections)("%s reads and writes as the code made for it does", (_name, cls) => {
+    const entry = fc.oneof(fc.jsonValue({ maxDepth: 3 }), fc.constantFrom({}, [], "", " ", null));
+    const json = fc.oneof(
+      fc.dictionary(fc.constantFrom("a", "b", "1", "__proto__", "toJSON", "constructor"), entry, { maxKeys: 4 }),
+      fc.jsonValue({ maxDepth: 2 }),
+    );
+    fc.assert(
+      fc.property(json, (input) => {
+        const shared = collectionsInterpreted(() => collectionOutcome(cls, input));
+        expect(collectionOutcome(cls, input)).toBe(shared);
+      }),
+      { numRuns: 60 },
     );
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
-import { KeyedCollection } from "./keyedCollection.js";
+import { KeyedCollection, collectionsInterpreted } from "./keyedCollection.js";
 import {
   jsonEquals,
   readCollection,
@@ -126,6 +126,32 @@ describe("records", () => {
 });
 
 describe("keyed collections", () => {
+  it("write what the shared steps write, whatever the entries hold", () => {
+    class Other {
+      toJSON() {
+        return { other: true };
+      }
+    }
+    const entries = {
+      item: new Item(1),
+      emptyItem: new Item(),
+      other: new Other(),
+      plain: { a: 1 },
+      own: { toJSON: () => ({ own: 1 }) },
+      ownEmpty: { toJSON: () => ({}) },
+      nested: new Items({ a: new Item(2) }),
+      text: " ",
+      list: [],
+      __proto__: new Item(3),
+    } as unknown as Record<string, Item>;
+    Object.defineProperty(entries, "__proto__", { value: new Item(3), enumerable: true });
+    for (const cls of [OptionalItems, AcceptedItems, Nested, Labels]) {
+      const collection = new (cls as typeof OptionalItems)(entries);
+      const write = () => JSON.stringify((cls as typeof AcceptedItems).toJSON(collection));
+      expect(write()).toBe(collectionsInterpreted(write));
+    }
+  });
+
   it.each([
     ["refusing", Items, nullError("items"), nullError("json"), nullError("items")],
     ["accepting", AcceptedItems, undefined, nullError("json"), nullError("acceptedItems")],

@@ -1,6 +1,6 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { defineEntry, markKeyedCollection, type JsonObject } from "./entries.js";
+import { defineEntry, makesCode, markKeyedCollection, type JsonObject } from "./entries.js";
 
 export type CollectionVariant = "refusing" | "accepting" | "optional";
 
@@ -80,6 +80,8 @@ export class KeyedCollection<T = unknown> {
   static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C;
   static fromJSON<C>(this: new (entries?: any) => C, json: unknown): C | undefined {
     const cls = this as unknown as CollectionClass;
+    const code = codeOf(cls);
+    if (code) return code.fromJSON(json) as C | undefined;
     if (ObjectUtility.isNullOrEmpty(json)) {
       if (cls.variant === "optional") return undefined;
       throw new ArgumentNullError(cls.jsonName);
@@ -110,6 +112,8 @@ export class KeyedCollection<T = unknown> {
   static toJSON(this: OptionalVariant, collection: KeyedCollection<any> | null | undefined): JsonObject | undefined;
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject;
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject | undefined {
+    const code = codeOf(this);
+    if (code) return code.toJSON(collection);
     if (ObjectUtility.isNullOrEmpty(collection)) {
       if (this.variant === "optional") return undefined;
       throw new ArgumentNullError(this.refusalName());
@@ -132,6 +136,148 @@ export class KeyedCollection<T = unknown> {
 }
 
 markKeyedCollection(KeyedCollection);
+
+/** A collection class's own reading and writing, made for it on first use. */
+interface CollectionCode {
+  fromJSON(json: unknown): unknown;
+  toJSON(collection: unknown): JsonObject | undefined;
+}
+
+// null: the class runs the shared steps above (hooks of its own, or no code can be made).
+const codes = new WeakMap<CollectionClass, CollectionCode | null>();
+let interpretOnly = false;
+
+/**
+ * Internal, for the collections' own tests: collections used inside `run` take the shared steps, as where
+ * making code is forbidden.
+ */
+export function collectionsInterpreted<T>(run: () => T): T {
+  const before = interpretOnly;
+  interpretOnly = true;
+  try {
+    return run();
+  } finally {
+    interpretOnly = before;
+  }
+}
+
+function codeOf(cls: CollectionClass): CollectionCode | null {
+  if (interpretOnly) return null;
+  let code = codes.get(cls);
+  if (code === undefined) {
+    code = commonRules(cls) && makesCode() ? generate(cls) : null;
+    codes.set(cls, code);
+  }
+  return code;
+}
+
+function commonRules(cls: CollectionClass): boolean {
+  return (
+    cls.keepsEntry === KeyedCollection.keepsEntry &&
+    cls.keepsReadEntry === KeyedCollection.keepsReadEntry &&
+    cls.readEntry === KeyedCollection.readEntry &&
+    cls.writeEntry === KeyedCollection.writeEntry
+  );
+}
+
+/**
+ * The shared steps written out for one class, its rules fixed and its element bound, so that each call in it sees
+ * one class. For `class Taxes extends KeyedCollection { static element = Tax; static variant = "optional" }`:
+ *
+ *   return {
+ *     fromJSON(json) {
+ *       if (isEmpty(json)) return undefined;
+ *       if (typeof json !== "object") throw new InvalidTypeError("json");
+ *       const collection = Object.create(prototype);
+ *       // Own keys in their order, as Object.keys gives them, without making the list.
+ *       for (const key in json) {
+ *         if (!hasOwn.call(json, key)) continue;
+ *         const value = element.fromJSON(json[key]);
+ *         defineEntry(collection, key, value);
+ *       }
+ *       return collection;
+ *     },
+ *     toJSON(collection) {
+ *       if (isEmpty(collection)) return undefined;
+ *       const out = {};
+ *       for (const key in collection) {
+ *         if (!hasOwn.call(collection, key)) continue;
+ *         const value = collection[key];
+ *         let written, p, toJSON;
+ *         if (value !== null && typeof value === "object" && (p = getPrototypeOf(value)) === elementPrototype
+ *           && typeof (toJSON = p.toJSON) === "function") written = toJSON.call(value);
+ *         else if (isEmpty(value)) continue;
+ *         else written = writeValue(value);
+ *         if (!isEmpty(written)) defineEntry(out, key, written);
+ *       }
+ *       return out;
+ *     },
+ *   };
+ */
+function generate(cls: CollectionClass): CollectionCode {
+  const element = cls.element;
+  const optional = cls.variant === "optional";
+  const refusing = cls.variant === "refusing";
+  // A record element is written through its prototype's toJSON, and is never empty.
+  const proto = element && (element as { prototype?: unknown }).prototype;
+  const recordElement =
+    typeof proto === "object" && proto !== null && proto !== Object.prototype && !(proto instanceof KeyedCollection);
+  const refuseEmpty = (name: string) => (optional ? "return undefined;" : `throw new ArgumentNullError(${lit(name)});`);
+  const bindings = new Map<string, unknown>([
+    ["prototype", cls.prototype],
+    ["element", element],
+    ["elementPrototype", recordElement ? proto : undefined],
+    ["isEmpty", ObjectUtility.isNullOrEmpty],
+    ["defineEntry", defineEntry],
+    ["writeValue", writeValue],
+    ["getPrototypeOf", Object.getPrototypeOf],
+    ["hasOwn", Object.prototype.hasOwnProperty],
+    ["ArgumentNullError", ArgumentNullError],
+    ["InvalidTypeError", InvalidTypeError],
+  ]);
+  const write = recordElement
+    ? `if (value !== null && typeof value === "object" && (p = getPrototypeOf(value)) === elementPrototype &&
+            typeof (toJSON = p.toJSON) === "function") written = toJSON.call(value);
+          else`
+    : "";
+  const source = `
+    "use strict";
+    return {
+      fromJSON(json) {
+        if (isEmpty(json)) { ${refuseEmpty(cls.jsonName)} }
+        if (typeof json !== "object") throw new InvalidTypeError(${lit(cls.jsonName)});
+        const collection = Object.create(prototype);
+        ${optional ? "" : "let kept = false;"}
+        for (const key in json) {
+          if (!hasOwn.call(json, key)) continue;
+          const value = ${element ? "element.fromJSON(json[key])" : "json[key]"};
+          ${optional ? "defineEntry(collection, key, value);" : "if (!isEmpty(value)) { defineEntry(collection, key, value); kept = true; }"}
+        }
+        ${refusing ? `if (!kept) throw new ArgumentNullError(${lit(cls.refusalName())});` : ""}
+        return collection;
+      },
+      toJSON(collection) {
+        if (isEmpty(collection)) { ${refuseEmpty(cls.refusalName())} }
+        const out = {};
+        for (const key in collection) {
+          if (!hasOwn.call(collection, key)) continue;
+          const value = collection[key];
+          ${
+            cls.pruneOutput
+              ? `let written, p, toJSON;
+          ${write} if (isEmpty(value)) continue;
+          else written = writeValue(value);
+          if (!isEmpty(written)) defineEntry(out, key, written);`
+              : "defineEntry(out, key, value === undefined || value === null ? value : writeValue(value));"
+          }
+        }
+        return out;
+      },
+    };`;
+  return new Function(...bindings.keys(), source)(...bindings.values()) as CollectionCode;
+}
+
+const lit = (s: string) => JSON.stringify(s);
 
 /**
  * A record through its class's toJSON, a collection through its class's static toJSON, a plain object with a
