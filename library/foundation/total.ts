@@ -111,6 +111,8 @@ interface Sum {
 }
 
 const isEmpty = ObjectUtility.isNullOrEmpty;
+// Own keys are walked with for-in, in Object.keys order, so that no list of them is made for each amount.
+const hasOwn = Object.prototype.hasOwnProperty;
 const numeric = NumericUtility.ensureNumericOrZero;
 const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
 
@@ -126,7 +128,8 @@ function startSum(running: TotalLike | null | undefined): Sum {
   };
   const taxes = given ? running.taxes : undefined;
   if (isEmpty(taxes) || typeof taxes !== "object") return sum;
-  for (const key of Object.keys(taxes as object)) {
+  for (const key in taxes as object) {
+    if (!hasOwn.call(taxes, key)) continue;
     const tax = (taxes as Record<string, TaxLike>)[key];
     if (isEmpty(tax)) continue;
     const entry = new Tax(
@@ -153,7 +156,8 @@ function addToSum(sum: Sum, amount: TotalLike): void {
   if (Number.isNaN(sum.gross) || Number.isNaN(sum.net)) sum.unsettled = true;
   const taxes = object ? amount.taxes : undefined;
   if (isEmpty(taxes) || typeof taxes !== "object") return;
-  for (const key of Object.keys(taxes as object)) {
+  for (const key in taxes as object) {
+    if (!hasOwn.call(taxes, key)) continue;
     const tax = (taxes as Record<string, TaxLike>)[key];
     if (isEmpty(tax)) continue;
     let entry = Object.hasOwn(sum.taxes, key) ? sum.taxes[key] : undefined;
@@ -180,7 +184,8 @@ function settle(sum: Sum): void {
   sum.unsettled = false;
   if (Number.isNaN(sum.gross)) sum.gross = 0;
   if (Number.isNaN(sum.net)) sum.net = 0;
-  for (const key of Object.keys(sum.taxes)) {
+  for (const key in sum.taxes) {
+    if (!hasOwn.call(sum.taxes, key)) continue;
     const tax = sum.taxes[key] as { rate: unknown; value: number };
     if (typeof tax.rate !== "number" || Number.isNaN(tax.rate)) tax.rate = numeric(tax.rate);
     if (Number.isNaN(tax.value)) tax.value = 0;
