@@ -209,7 +209,8 @@ describe("building a record by its fields' names", () => {
     expect(JSON.stringify(queue)).toBe(
       JSON.stringify(new Queue("z", undefined, undefined, new Ping("c", 2), undefined, undefined, "g")),
     );
-    expectRefusal(() => construct(class {}, {}), "ArgumentNullError", "cls");
+    class Plain {}
+    expect(() => construct(Plain, {})).toThrow(new RecordDefinitionError("Plain", "it is no defined record class"));
   });
 });
 
