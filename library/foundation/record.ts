@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { defineEntry, makesCode } from "./entries.js";
-import { writeValue } from "./keyedCollection.js";
+import { KeyedCollection, writeValue } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
 import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
@@ -61,11 +61,23 @@ interface CollectionClass<T> {
 
 /** A nested record: read through its class when not empty, written through its toJSON when not empty. */
 export function record<T>(cls: RecordReader<T>): FieldKind<T> {
-  return {
+  const kind: FieldKind<T> = {
     read: (value) => (isEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
     // A value that is no record (a plain object given to the constructor) is written as it stands.
     write: (value) => (isEmpty(value) ? undefined : writeNested(value)),
   };
+  nestedRecords.set(kind, cls);
+  return kind;
+}
+
+/** The class of each nested-record field kind, for the generated code to write its records directly. */
+const nestedRecords = new WeakMap<FieldKind<any>, RecordReader<unknown>>();
+
+/** A record prototype of the field's class: the nested writer would call its toJSON, and it is never empty. */
+function recordPrototype(kind: FieldKind<any>): object | undefined {
+  const proto = nestedRecords.get(kind)?.prototype;
+  if (typeof proto !== "object" || proto === null || proto === Object.prototype) return undefined;
+  return proto instanceof KeyedCollection ? undefined : proto;
 }
 
 /** A nested keyed collection, read and written through its class's statics when not empty. */
@@ -408,11 +420,25 @@ function generate(parts: Parts): { names: string[]; values: unknown[]; source: s
   const refuse = refusal === undefined ? "return undefined;" : `throw new ArgumentNullError(${lit(refusal)});`;
 
   const writes = written.map((f) => {
+    const index = fields.indexOf(f);
     const get = `v = this[${lit(f.name)}];`;
-    const write = f.kind.write ? bind(`write${fields.indexOf(f)}`, f.kind.write) : undefined;
-    const convert = write ? ` if (v !== undefined && v !== null) v = ${write}(v);` : "";
+    const write = f.kind.write ? bind(`write${index}`, f.kind.write) : undefined;
+    const proto = f.kind.write && recordPrototype(f.kind);
+    let convert = "";
+    if (proto) {
+      // A record of the field's class is written through its prototype's toJSON, as the nested writer does.
+      const prototype = bind(`prototype${index}`, proto);
+      bindings.set("getPrototypeOf", Object.getPrototypeOf);
+      convert =
+        ` if (v !== undefined && v !== null) v = typeof v === "object" && getPrototypeOf(v) === ${prototype} &&` +
+        ` typeof (t = ${prototype}.toJSON) === "function" ? t.call(v) : ${write}(v);`;
+    } else if (write) convert = ` if (v !== undefined && v !== null) v = ${write}(v);`;
     const set = f.key === "__proto__" ? `defineEntry(o, "__proto__", v);` : `o[${lit(f.key)}] = v;`;
-    const guard = prune ? `if (!isEmpty(v)) ${set}` : `if (v !== undefined) ${set}`;
+    // The emptiness test with its common cases first: numbers and flags, text that starts visibly.
+    const guard = prune
+      ? `if (v !== undefined && v !== null && (typeof v === "object" ? !isEmpty(v) : typeof v !== "string" ||` +
+        ` ((c = v.charCodeAt(0)) > 32 && c < 127) || !isEmpty(v))) ${set}`
+      : `if (v !== undefined) ${set}`;
     return `${get}${convert} ${guard}`;
   });
 
@@ -428,7 +454,7 @@ function generate(parts: Parts): { names: string[]; values: unknown[]; source: s
       toJSON() {
         ${beforeWrite ? `${bind("beforeWrite", beforeWrite)}.call(this);` : ""}
         const o = {};
-        let v;
+        let v, t, c;
         ${writes.join("\n        ")}
         return o;
       }
