@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import fc from "fast-check";
 import { DateUtility } from "./dateUtility.js";
 
 const iso = (value: unknown) => DateUtility.ensureDate(value)?.toISOString();
@@ -69,6 +70,36 @@ describe("DateUtility.ensureDate and tryParseDate", () => {
     expect(iso("2023-05-01")).toBe("2023-05-01T04:00:00.000Z");
     expect(iso("2023-01-15 08:05")).toBe("2023-01-15T13:05:00.000Z");
     expect(iso("2023-05-01T24:00")).toBe("2023-05-02T04:00:00.000Z");
+  });
+
+  it("reads the common UTC form as the same instant written with the offset +00:00", () => {
+    const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, "0"));
+    const text = fc
+      .tuple(
+        fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, "0")),
+        two(13),
+        two(32),
+        two(25),
+        two(61),
+        two(61),
+        fc.option(fc.integer({ min: 0, max: 999 }).map((n) => "." + String(n).padStart(3, "0"))),
+        fc.constantFrom("-", "/"),
+      )
+      .map(([y, mo, d, h, mi, s, ms, dash]) => `${y}${dash}${mo}-${d}T${h}:${mi}:${s}${ms ?? ""}`);
+    fc.assert(
+      fc.property(text, (t) => {
+        expect(DateUtility.ensureDate(t + "Z")?.getTime()).toBe(DateUtility.ensureDate(t + "+00:00")?.getTime());
+      }),
+      { numRuns: 20_000 },
+    );
+    for (const [t, iso] of [
+      ["2024-02-29T23:59:59Z", "2024-02-29T23:59:59.000Z"],
+      ["0099-01-01T00:00:00.5Z", "0099-01-01T00:00:00.500Z"],
+      ["2024-03-10T24:00:00Z", "2024-03-11T00:00:00.000Z"],
+    ])
+      expect(DateUtility.ensureDate(t)?.toISOString()).toBe(iso);
+    for (const t of ["2023-02-29T00:00:00Z", "2024-13-01T00:00:00Z", "2024-01-01T00:60:00Z", "2024-01-01T0a:00:00Z"])
+      expect(DateUtility.ensureDate(t)).toBeUndefined();
   });
 
   it("gives a copy of a date value, so the caller's date stays its own", () => {

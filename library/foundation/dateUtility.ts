@@ -13,11 +13,53 @@ const ISO_DATE =
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The number that `length` digits of `text` from `at` spell, or -1 where one is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let n = 0;
+  for (let i = at; i < at + length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * The common form that stored data holds, "2024-03-10T02:30:00Z" or with milliseconds "….123Z", read without
+ * the pattern; null for any other text, which the pattern reads.
+ */
+function parseUtcText(text: string): Date | undefined | null {
+  const length = text.length;
+  if (length !== 20 && !(length === 24 && text.charCodeAt(19) === 46 /* . */)) return null;
+  if (text.charCodeAt(length - 1) !== 90 /* Z */ || text.charCodeAt(10) !== 84 /* T */) return null;
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  )
+    return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = length === 24 ? digitsAt(text, 20, 3) : 0;
+  // Years below 100 (which Date.UTC would move to the 1900s) and the hour 24 take the pattern's road.
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || hour > 23 || minute < 0 || second < 0 || ms < 0) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || minute > 59 || second > 59)
+    return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
 }
 
 /** The point in time that an ISO 8601 text names, or absent when the text is not one or names no real date. */
 function parseIsoText(text: string): Date | undefined {
+  const common = parseUtcText(text);
+  if (common !== null) return common;
   const m = ISO_DATE.exec(text);
   if (!m) return undefined;
   const year = Number(m[1]);
