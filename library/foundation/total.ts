@@ -144,32 +144,49 @@ function startSum(running: TotalLike | null | undefined): Sum {
   return sum;
 }
 
+/** A number an amount holds, as the sum adds it: numeric text parsed, anything else nothing (NaN). */
+const addend = (value: unknown): number =>
+  typeof value === "number" ? value : NumericUtility.isNumeric(value) ? numeric(value) : NaN;
+
+const getPrototypeOf = Object.getPrototypeOf;
+const taxPrototype = Tax.prototype as object;
+
+/** Whether a tax entry of an amount counts: a tax record always, anything else when not empty. */
+const counts = (tax: unknown): boolean =>
+  tax !== undefined &&
+  tax !== null &&
+  ((typeof tax === "object" && getPrototypeOf(tax) === taxPrototype) || !isEmpty(tax));
+
 /** Adds an amount that is not empty; each sum is rounded to 2 decimals. */
 function addToSum(sum: Sum, amount: TotalLike): void {
   const object = typeof amount === "object";
-  const amountGross = object ? amount.gross : undefined;
-  const amountNet = object ? amount.net : undefined;
-  if (NumericUtility.isNumeric(amountGross)) sum.gross += numeric(amountGross);
-  if (NumericUtility.isNumeric(amountNet)) sum.net += numeric(amountNet);
+  // A value that is not numeric adds nothing (NaN fails both comparisons below).
+  const gross = object ? addend(amount.gross) : NaN;
+  const net = object ? addend(amount.net) : NaN;
+  if (gross === gross) sum.gross += gross;
+  if (net === net) sum.net += net;
   sum.gross = round(sum.gross, 2);
   sum.net = round(sum.net, 2);
-  if (Number.isNaN(sum.gross) || Number.isNaN(sum.net)) sum.unsettled = true;
+  if (sum.gross !== sum.gross || sum.net !== sum.net) sum.unsettled = true;
   const taxes = object ? amount.taxes : undefined;
-  if (isEmpty(taxes) || typeof taxes !== "object") return;
+  if (taxes === undefined || taxes === null || typeof taxes !== "object") return;
+  const summed = sum.taxes;
   for (const key in taxes as object) {
     if (!hasOwn.call(taxes, key)) continue;
     const tax = (taxes as Record<string, TaxLike>)[key];
-    if (isEmpty(tax)) continue;
-    let entry = Object.hasOwn(sum.taxes, key) ? sum.taxes[key] : undefined;
+    if (!counts(tax)) continue;
+    // Only an own entry is one of the sum's taxes: the collection's prototype answers other keys.
+    const found = summed[key];
+    let entry = found !== undefined && hasOwn.call(summed, key) ? found : undefined;
     if (entry === undefined) {
       entry = new Tax(tax.rate as number, 0, undefined, undefined);
-      defineEntry(sum.taxes, key, entry);
+      defineEntry(summed, key, entry);
       sum.taxed = true;
       sum.unsettled = true;
     }
     const value = round(numeric(tax.value) + (entry.value as number), 2);
     (entry as { value: number }).value = value;
-    if (Number.isNaN(value)) sum.unsettled = true;
+    if (value !== value) sum.unsettled = true;
   }
 }
 
