@@ -1,8 +1,9 @@
 // A cart of 50 reservations × 40 seats (2 fees and 2 taxes each): read, balances computed, written, as a
-// ratio to structuredClone of the same JSON in the same run.
+// ratio to structuredClone of the same JSON in the same run, beside a hand-written mapper with the same rules.
 // Run: npx tsx bench/sales.ts
 import { Cart } from "../library/sales/cart.js";
 import type { Reservation } from "../library/sales/reservation.js";
+import { mapCart } from "./cartMapper.js";
 import { timeAgainst } from "./timing.js";
 
 const RESERVATIONS = 50;
@@ -94,6 +95,8 @@ console.log(
     `${(JSON.stringify(json).length / 1024 / 1024).toFixed(1)} MB of JSON`,
 );
 if (JSON.stringify(road(json)) !== JSON.stringify(Cart.fromJSON(json).toJSON())) throw new Error("unstable");
+if (JSON.stringify(mapCart(json)) !== JSON.stringify(road(json)))
+  throw new Error("the hand-written mapper writes otherwise");
 const line = (label: string, fn: () => unknown) => {
   const t = timeAgainst(31, 3, () => structuredClone(json), fn);
   console.log(
@@ -105,3 +108,4 @@ const read = Cart.fromJSON(json);
 line("read", () => Cart.fromJSON(json));
 line("write", () => read.toJSON());
 line("read, balances, write", () => road(json));
+line("hand-written read, write", () => mapCart(json));
