@@ -1,5 +1,6 @@
 // Helpers for the library's tests: how a call fails, and the compact JSON text records are compared by.
 import { expect, it } from "vitest";
+import { compareKeys } from "./record.js";
 
 const MESSAGES: Record<string, string> = {
   ArgumentNullError: "Value cannot be null or empty. Parameter name: ",
@@ -15,6 +16,9 @@ const PLAIN_NAMES: Record<string, string> = {
   InvalidTypeError: "Error",
   InvalidOperationError: "Error",
 };
+
+/** The keys in the order records write them unless told otherwise: alphabetical without regard to case. */
+export const inKeyOrder = (keys: Iterable<string>): string[] => [...keys].sort(compareKeys);
 
 /** The compact JSON text that records are compared by. */
 export const text = (value: unknown): string | undefined => JSON.stringify(value);
@@ -68,17 +72,8 @@ export interface MessageCase {
   readonly fixed?: Readonly<Record<string, unknown>>;
 }
 
-const alphabetically = (a: string, b: string) => {
-  const [la, lb] = [a.toLowerCase(), b.toLowerCase()];
-  return la < lb ? -1 : la > lb ? 1 : 0;
-};
-
 function ordered(entries: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.keys(entries)
-      .sort(alphabetically)
-      .map((key) => [key, entries[key]]),
-  );
+  return Object.fromEntries(inKeyOrder(Object.keys(entries)).map((key) => [key, entries[key]]));
 }
 
 /** The message's full JSON: a value under every field, its fixed keys and its type. */
