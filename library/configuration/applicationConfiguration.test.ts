@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { error, expectJson, expectRefusal, failure } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { ScannerConfiguration } from "../printing/scanRequest.js";
 import {
   ApplicationConfiguration,
@@ -257,8 +257,10 @@ describe("application configuration", () => {
   });
 
   it("refuses a list that is not an array", () => {
-    expect(failure(() => ApplicationConfiguration.fromJSON({ azureServiceBus: { a: { name: "b" } } }))).toEqual(
-      error("InvalidTypeError", "json"),
+    expectRefusal(
+      () => ApplicationConfiguration.fromJSON({ azureServiceBus: { a: { name: "b" } } }),
+      "InvalidTypeError",
+      "json",
     );
   });
 });

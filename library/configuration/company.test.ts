@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BasicEmail } from "../foundation/basicEmail.js";
 import { BasicPhone } from "../foundation/basicPhone.js";
-import { expectJson, expectRefusal, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   Company,
   CompanyAddress,
@@ -151,5 +151,5 @@ describe("refusals", () => {
     ["CompanyPhones.toJSON of nothing", () => CompanyPhones.toJSON(null), "companyPhones"],
     ["Company.equals of nothing", () => new Company().equals(null as never), "other"],
     ["CompanyImages.equals of nothing", () => new CompanyImages().equals(undefined as never), "other"],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   CronJob,
   CronJobDefinition,
@@ -99,5 +99,5 @@ describe("refusals", () => {
       "cronJobs",
     ],
     ["Feeds.toJSON of nothing", () => Feeds.toJSON(undefined), "feeds"],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { ContactsAdditionalInfoDefinitionTranslation } from "../foundation/nameRecord.js";
 import { CmsSentinelTextCodeButtonTranslations } from "../webshop/cmsSentinelTextCodeButtonTranslations.js";
 import {
@@ -128,5 +128,5 @@ describe("refusals", () => {
     ["CustomFieldFieldTranslationsName.fromJSON", () => CustomFieldFieldTranslationsName.fromJSON({}), "json"],
     ["CustomFieldFields.fromJSON", () => CustomFieldFields.fromJSON({}), "json"],
     ["a null sub-field", () => CustomField.fromJSON({ fields: { f: null } }), "json"],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   Dashboard,
   DashboardSlide,
@@ -47,5 +47,5 @@ describe("dashboards round trip", () => {
     ["new DashboardSlideTiles of nothing", () => new DashboardSlideTiles(), "dashboardSlideTiles"],
     ["DashboardSlides.toJSON of nothing", () => DashboardSlides.toJSON(undefined), "dashboardSlides"],
     ["DashboardSlideTiles.toJSON of nothing", () => DashboardSlideTiles.toJSON(null), "dashboardSlideTiles"],
-  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("refuses: %s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import {
   ContractsConfiguration,
   DeleteBinaryFromCdnMessage,
@@ -78,5 +78,5 @@ describe("refusals", () => {
     ["SendBinaryToCdnMessageFile.fromJSON", () => SendBinaryToCdnMessageFile.fromJSON({}), "json"],
     ["ContractsConfiguration.fromJSON", () => ContractsConfiguration.fromJSON({}), "json"],
     ["ContractsConfiguration.equals of nothing", () => new ContractsConfiguration().equals(null as never), "other"],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

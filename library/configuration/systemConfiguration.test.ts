@@ -6,7 +6,7 @@ import {
   ConfigurationSystemGiftCard,
   ConfigurationSystemReports,
 } from "./systemConfiguration.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 
 /** Every key once, in reverse alphabetical order, with the nested settings. */
 const full = {
@@ -140,6 +140,6 @@ describe("system configuration", () => {
     ["a report setting from blank text", () => ConfigurationSystemReports.fromJSON(" " as never), "json"],
     ["a date range from an empty object", () => ConfigurationSystemCartsBetweenDates.fromJSON({}), "json"],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { MailchimpConfigurations } from "../contacts/mailchimp.js";
 import { GivexConfigurations } from "../giftcards/givexConfiguration.js";
 import {
@@ -103,5 +103,5 @@ describe("refusals", () => {
       () => new GoogleMapsConfiguration().equals(undefined as never),
       "other",
     ],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

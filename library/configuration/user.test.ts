@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { CreateUserMessage, ModifyUserMessage, Permissions, User, UserChannels, UserShowList } from "./user.js";
 
 /** Every right granted, in written order. */
@@ -171,7 +171,7 @@ describe("refusals", () => {
     ["new UserChannels of nothing", () => new UserChannels({}), "userChannels"],
     ["UserChannels.toJSON of nothing", () => UserChannels.toJSON(new UserChannels({ a: null })), "userChannels"],
     ["User.equals of nothing", () => new User().equals(null as never), "other"],
-  ])("%s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("%s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });
 
 describe("User.equals", () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal, inKeyOrder } from "../foundation/testing.js";
 import {
   CompanyContact,
   Contact,
@@ -121,7 +121,7 @@ describe("contacts", () => {
     const expected = (names: string[], type: string) =>
       JSON.stringify(
         Object.fromEntries(
-          [...names.filter((n) => !nested.includes(n)), "type"].sort().map((n) => [n, n === "type" ? type : n]),
+          inKeyOrder([...names.filter((n) => !nested.includes(n)), "type"]).map((n) => [n, n === "type" ? type : n]),
         ),
       );
     const contactNames = Object.keys(JSON.parse(contactJson)).filter((name) => name !== "type");

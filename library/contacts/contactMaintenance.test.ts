@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BaseMessage } from "../foundation/baseMessage.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal, inKeyOrder } from "../foundation/testing.js";
 import { MySqlContacts, MySqlContactsAddress } from "../storage/mySqlContacts.js";
 import {
   AnalyseContactsForDuplicatesMessage,
@@ -28,7 +28,7 @@ const flags = [
   "includeTheContactsNameInTheAnalysis",
   "includeTheContactsPhonesInTheAnalysis",
 ];
-const A = (...own: string[]) => ["error", "id", "idUser", "status", ...own].sort((a, b) => a.localeCompare(b));
+const A = (...own: string[]) => inKeyOrder(["error", "id", "idUser", "status", ...own]);
 const B = (...own: string[]) => ["id", "idUser", "status", "error", ...own];
 
 // Each message: its type and its constructor's parameters in order.
@@ -86,7 +86,7 @@ function valueOf(key: string): unknown {
 describe("the contact maintenance messages", () => {
   it.each(messages)("%o reads every key alphabetically, with its own type", (cls, type, params) => {
     const message = cls as unknown as AnyMessage;
-    const keys = [...params, "type"].sort((a, b) => a.localeCompare(b));
+    const keys = inKeyOrder([...params, "type"]);
     const json = Object.fromEntries(keys.map((key) => [key, key === "type" ? "someOtherMessage" : valueOf(key)]));
     const read = message.fromJSON(json);
     expect(read).toBeInstanceOf(BaseMessage);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, failure, nullError } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { MailchimpConfiguration, MailchimpConfigurations, MailchimpLogin, MailchimpMetadata } from "./mailchimp.js";
 
 describe("Mailchimp connections", () => {
@@ -46,5 +46,5 @@ describe("Mailchimp connections", () => {
       () => MailchimpConfigurations.toJSON(new MailchimpConfigurations({ m: null as never })),
       "mailchimpConfigurations",
     ],
-  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("refuses: %s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BaseSettlement } from "../foundation/bases.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal, inKeyOrder } from "../foundation/testing.js";
 import {
   BaseOrPercentageSettlement,
   BasePlusProducerCostsMultipleExpensesPercentageAfterSettlement,
@@ -89,7 +89,9 @@ const factory = new SettlementFactory();
 /** The kind's JSON with every field set, keys in alphabetical order. */
 const fullJson = (type: string, fields: string[]) =>
   JSON.stringify(
-    Object.fromEntries([...fields, "settlementAmount", "type"].sort().map((f) => [f, f === "type" ? type : VALUES[f]])),
+    Object.fromEntries(
+      inKeyOrder([...fields, "settlementAmount", "type"]).map((f) => [f, f === "type" ? type : VALUES[f]]),
+    ),
   );
 
 describe("settlements of each kind", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "./errors.js";
 import { EmailUtility } from "./emailUtility.js";
+import { expectRefusal } from "./testing.js";
 
 const localPartOf = (length: number) => "a".repeat(length);
 
@@ -46,12 +46,6 @@ describe("EmailUtility.isValid", () => {
   });
 
   it.each([undefined, null, "", "   ", "\t", 42])("refuses the blank text %j for email", (email) => {
-    expect(() => EmailUtility.isValid(email as string)).toThrow(
-      expect.objectContaining({
-        constructor: ArgumentNullError,
-        name: "ArgumentNullError",
-        message: "Value cannot be null or empty. Parameter name: email",
-      }),
-    );
+    expectRefusal(() => EmailUtility.isValid(email as string), "ArgumentNullError", "email");
   });
 });

@@ -6,6 +6,7 @@ import {
   InvalidOperationError,
   InvalidTypeError,
 } from "./errors.js";
+import { expectRefusal } from "./testing.js";
 
 describe("error classes", () => {
   it.each([
@@ -29,16 +30,7 @@ describe("error classes", () => {
     [InvalidTypeError, "paramName"],
     [InvalidOperationError, "message"],
   ])("%o refuses a blank name with ArgumentNullError for %s", (cls, name) => {
-    for (const blank of ["", "  ", undefined, 5]) {
-      let caught: unknown;
-      try {
-        new cls(blank as string);
-      } catch (error) {
-        caught = error;
-      }
-      expect(caught).toBeInstanceOf(ArgumentNullError);
-      expect((caught as Error).message).toBe("Value cannot be null or empty. Parameter name: " + name);
-      expect((caught as Error).name).toBe("ArgumentNullError");
-    }
+    for (const blank of ["", "  ", undefined, 5])
+      expectRefusal(() => new cls(blank as string), "ArgumentNullError", name);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ArgumentNullError } from "./errors.js";
 import { Countries, Country, GeographyTranslations, GeographyUtils, State } from "./geography.js";
-import { expectJson } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 const ALPHA2 =
   "AD AE AF AG AI AL AM AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO BQ BR BS BT BV BW BY BZ CA " +
@@ -15,17 +14,6 @@ const ALPHA2 =
 const canada = GeographyUtils.getCountryByCode("CA")!;
 const unitedStates = GeographyUtils.getCountryByCode("US")!;
 const france = GeographyUtils.getCountryByCode("FR")!;
-
-function nullError(run: () => unknown, name: string): void {
-  let caught: unknown;
-  try {
-    run();
-  } catch (error) {
-    caught = error;
-  }
-  expect(caught).toBeInstanceOf(ArgumentNullError);
-  expect((caught as Error).message).toBe("Value cannot be null or empty. Parameter name: " + name);
-}
 
 describe("the built-in tables", () => {
   it("hold the 249 countries in alpha-2 order, each with both names", () => {
@@ -244,8 +232,8 @@ describe("geography records", () => {
       expect(cls.fromJSON({})).toBeUndefined();
       expect(cls.fromJSON(undefined as never)).toBeUndefined();
     }
-    nullError(() => Countries.fromJSON({}), "json");
-    nullError(() => Countries.fromJSON(undefined as never), "json");
+    expectRefusal(() => Countries.fromJSON({}), "ArgumentNullError", "json");
+    expectRefusal(() => Countries.fromJSON(undefined as never), "ArgumentNullError", "json");
   });
 
   it("list all names: a country keeps an empty main entry, a state drops it", () => {
@@ -315,7 +303,8 @@ describe("country lookups", () => {
     ["getCountryByName", "name"],
     ["tryGetCountry", "token"],
   ] as const)("%s refuses a blank or non-text argument with %o", (lookup, name) => {
-    for (const blank of [undefined, null, "", "  ", 12]) nullError(() => GeographyUtils[lookup](blank as never), name);
+    for (const blank of [undefined, null, "", "  ", 12])
+      expectRefusal(() => GeographyUtils[lookup](blank as never), "ArgumentNullError", name);
   });
 
   describe("under a Turkish locale", () => {
@@ -409,6 +398,6 @@ describe("subdivision lookups", () => {
     ["tryGetState", [null, ""], "country"],
     ["tryGetState", [canada, 3], "token"],
   ] as const)("%s(%o) fails with %o", (lookup, args, name) => {
-    nullError(() => (GeographyUtils[lookup] as (...a: unknown[]) => unknown)(...args), name);
+    expectRefusal(() => (GeographyUtils[lookup] as (...a: unknown[]) => unknown)(...args), "ArgumentNullError", name);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BasicEmail, BasicEmails } from "./basicEmail.js";
 import { JsonConverter } from "./jsonConverter.js";
 import { Total } from "./total.js";
-import { error, expectJson, failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 describe("JsonConverter", () => {
   it("reads through the class's fromJSON, giving nothing for empty JSON", () => {
@@ -18,26 +18,29 @@ describe("JsonConverter", () => {
     expectJson(JsonConverter.toJSON(BasicEmails, emails), '{"e":{"email":"a@b.ca"}}');
   });
 
-  it.each<[string, () => unknown, [string, string]]>([
-    ["fromJSON without a class", () => JsonConverter.fromJSON(undefined, { a: 1 }), nullError("t")],
-    ["toJSON without a class", () => JsonConverter.toJSON(null, new Total()), nullError("t")],
+  it.each<[string, () => unknown, string, string]>([
+    ["fromJSON without a class", () => JsonConverter.fromJSON(undefined, { a: 1 }), "ArgumentNullError", "t"],
+    ["toJSON without a class", () => JsonConverter.toJSON(null, new Total()), "ArgumentNullError", "t"],
     [
       "an empty collection",
       () => JsonConverter.toJSON(BasicEmails, Object.create(BasicEmails.prototype)),
-      nullError("entity"),
+      "ArgumentNullError",
+      "entity",
     ],
-    ["an empty entity", () => JsonConverter.toJSON(Total, {}), nullError("entity")],
+    ["an empty entity", () => JsonConverter.toJSON(Total, {}), "ArgumentNullError", "entity"],
     [
       "a class without fromJSON",
       () => JsonConverter.fromJSON(class {}, { a: 1 }),
-      error("InvalidOperationError", "Class does not have fromJSON."),
+      "InvalidOperationError",
+      "Class does not have fromJSON.",
     ],
     [
       "neither toJSON",
       () => JsonConverter.toJSON(class {}, { a: 1 }),
-      error("InvalidOperationError", "Class does not have toJSON."),
+      "InvalidOperationError",
+      "Class does not have toJSON.",
     ],
-  ])("refuses %s", (_name, call, expected) => {
-    expect(failure(call)).toEqual(expected);
+  ])("refuses %s", (_name, call, cls, name) => {
+    expectRefusal(call, cls, name);
   });
 });

@@ -13,7 +13,7 @@ import {
   type JsonObject,
 } from "./json.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { expectJson, expectRefusal, failure, nullError, text } from "./testing.js";
+import { expectJson, expectRefusal, text } from "./testing.js";
 
 class Item {
   constructor(
@@ -112,10 +112,7 @@ describe("records", () => {
   });
 
   it("refuses an array field that is not an array", () => {
-    expect(failure(() => Holder.fromJSON({ list: "x" }))).toEqual([
-      "InvalidTypeError",
-      "Specified argument is of an invalid type. Parameter name: json",
-    ]);
+    expectRefusal(() => Holder.fromJSON({ list: "x" }), "InvalidTypeError", "json");
   });
 
   it("compares by JSON text", () => {
@@ -153,13 +150,16 @@ describe("keyed collections", () => {
   });
 
   it.each([
-    ["refusing", Items, nullError("items"), nullError("json"), nullError("items")],
-    ["accepting", AcceptedItems, undefined, nullError("json"), nullError("acceptedItems")],
+    ["refusing", Items, "items", "json", "items"],
+    ["accepting", AcceptedItems, undefined, "json", "acceptedItems"],
     ["optional", OptionalItems, undefined, undefined, undefined],
   ])("%s: empty input to constructor, fromJSON and toJSON", (_variant, cls, ctor, read, write) => {
-    expect(failure(() => new cls({}))).toEqual(ctor);
-    expect(failure(() => (cls as typeof Items).fromJSON({}))).toEqual(read);
-    expect(failure(() => (cls as typeof Items).toJSON(new OptionalItems()))).toEqual(write);
+    // A name: refused with ArgumentNullError for it; none: no failure.
+    const refuses = (fn: () => unknown, name: string | undefined) =>
+      name === undefined ? expect(fn).not.toThrow() : expectRefusal(fn, "ArgumentNullError", name);
+    refuses(() => new cls({}), ctor);
+    refuses(() => (cls as typeof Items).fromJSON({}), read);
+    refuses(() => (cls as typeof Items).toJSON(new OptionalItems()), write);
   });
 
   it("gives nothing for an optional collection read from nothing, and writes nothing for it", () => {
@@ -233,11 +233,8 @@ describe("keyed collections", () => {
   });
 
   it("refuses JSON that is not an object", () => {
-    expect(failure(() => Labels.fromJSON("abc"))).toBeDefined();
-    expect(failure(() => Labels.fromJSON(5))).toEqual([
-      "InvalidTypeError",
-      "Specified argument is of an invalid type. Parameter name: json",
-    ]);
+    expect(() => Labels.fromJSON("abc")).toThrow();
+    expectRefusal(() => Labels.fromJSON(5), "InvalidTypeError", "json");
     expect(new InvalidTypeError("x")).toBeInstanceOf(Error);
     expect(new ArgumentNullError("x").name).toBe("ArgumentNullError");
   });

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError, FormatError, InvalidTypeError } from "./errors.js";
 import { NumeralUtility } from "./numeralUtility.js";
+import { expectRefusal } from "./testing.js";
 
 const { DIGITS } = NumeralUtility;
 const write = (n: number, radix: number, maxLength: number) =>
@@ -9,9 +9,6 @@ const write = (n: number, radix: number, maxLength: number) =>
 /** The same digits through the platform's own radix writing, mapped onto the alphabet. */
 const expected = (n: number, radix: number) =>
   [...BigInt(Math.trunc(Math.abs(n))).toString(radix)].map((c) => DIGITS[parseInt(c, 36)]).join("");
-
-const failure = (constructor: unknown, name: string, message: string) =>
-  expect.objectContaining({ constructor, name, message });
 
 describe("NumeralUtility.DIGITS", () => {
   it("holds the 30 distinct symbols: 2-7, 9 and the capitals without B, I and O", () => {
@@ -77,31 +74,25 @@ describe("NumeralUtility.decimalToArbitrarySystem", () => {
     [1, 10, undefined, "maxLength"],
     [1, 10, null, "maxLength"],
   ])("refuses (%j, %j, %j) for %s", (n, radix, maxLength, name) => {
-    expect(() => write(n as number, radix as number, maxLength as number)).toThrow(
-      failure(ArgumentNullError, "ArgumentNullError", "Value cannot be null or empty. Parameter name: " + name),
-    );
+    expectRefusal(() => write(n as number, radix as number, maxLength as number), "ArgumentNullError", name);
   });
 
   it.each([1, 31, 0, -2, 100, 1.5, 30.5])("refuses the radix %d with a general error", (radix) => {
-    expect(() => write(12, radix, 5)).toThrow(failure(Error, "Error", "The radix must be >= 2 and <= 30"));
+    expectRefusal(() => write(12, radix, 5), "Error", "The radix must be >= 2 and <= 30");
   });
 
-  const format = (name: string) =>
-    failure(FormatError, "Error", "Value was not in a correct format. Parameter name: " + name);
-  const type = (name: string) =>
-    failure(InvalidTypeError, "Error", "Specified argument is of an invalid type. Parameter name: " + name);
   it.each([
-    ["a not-a-number", NaN, 10, format("decimalNumber")],
-    ["an infinite number", Infinity, 10, format("decimalNumber")],
-    ["a negative infinite number", -Infinity, 10, format("decimalNumber")],
-    ["a number given as text", "12", 10, type("decimalNumber")],
-    ["a big integer", 12n, 10, type("decimalNumber")],
-    ["both not-a-number", NaN, NaN, format("decimalNumber")],
-    ["a not-a-number radix", 12, NaN, format("radix")],
-    ["an infinite radix", 12, Infinity, format("radix")],
-    ["a fractional radix", 12, 2.5, format("radix")],
-    ["a radix given as text", 12, "10", type("radix")],
-  ])("refuses %s rather than loop", (_label, n, radix, error) => {
-    expect(() => write(n as number, radix as number, 5)).toThrow(error);
+    ["a not-a-number", NaN, 10, "FormatError", "decimalNumber"],
+    ["an infinite number", Infinity, 10, "FormatError", "decimalNumber"],
+    ["a negative infinite number", -Infinity, 10, "FormatError", "decimalNumber"],
+    ["a number given as text", "12", 10, "InvalidTypeError", "decimalNumber"],
+    ["a big integer", 12n, 10, "InvalidTypeError", "decimalNumber"],
+    ["both not-a-number", NaN, NaN, "FormatError", "decimalNumber"],
+    ["a not-a-number radix", 12, NaN, "FormatError", "radix"],
+    ["an infinite radix", 12, Infinity, "FormatError", "radix"],
+    ["a fractional radix", 12, 2.5, "FormatError", "radix"],
+    ["a radix given as text", 12, "10", "InvalidTypeError", "radix"],
+  ])("refuses %s rather than loop", (_label, n, radix, cls, name) => {
+    expectRefusal(() => write(n as number, radix as number, 5), cls, name);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SortDirection } from "./enumerations.js";
 import { SortDescription } from "./sortDescription.js";
-import { error, expectJson, expectRefusal, failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 describe("SortDescription", () => {
   it("writes direction then property name, 0 included, and reverses", () => {
@@ -19,17 +19,17 @@ describe("SortDescription", () => {
     expect(text.direction).toBe(SortDirection.Descending);
   });
 
-  it.each<[unknown, unknown, [string, string]]>([
-    ["   ", undefined, nullError("propertyName")],
-    [undefined, -1, nullError("propertyName")],
-    ["name", undefined, nullError("direction")],
-    ["name", null, nullError("direction")],
-    ["name", -1, error("FormatError", "direction")],
-    ["name", 1.5, error("FormatError", "direction")],
-    ["name", "asc", error("FormatError", "direction")],
-  ])("refuses the name %j with the direction %j", (propertyName, direction, expected) => {
-    expect(failure(() => new SortDescription(propertyName as string, direction as SortDirection))).toEqual(expected);
-    expect(failure(() => SortDescription.fromJSON({ propertyName, direction, x: 1 }))).toEqual(expected);
+  it.each<[unknown, unknown, string, string]>([
+    ["   ", undefined, "ArgumentNullError", "propertyName"],
+    [undefined, -1, "ArgumentNullError", "propertyName"],
+    ["name", undefined, "ArgumentNullError", "direction"],
+    ["name", null, "ArgumentNullError", "direction"],
+    ["name", -1, "FormatError", "direction"],
+    ["name", 1.5, "FormatError", "direction"],
+    ["name", "asc", "FormatError", "direction"],
+  ])("refuses the name %j with the direction %j", (propertyName, direction, cls, name) => {
+    expectRefusal(() => new SortDescription(propertyName as string, direction as SortDirection), cls, name);
+    expectRefusal(() => SortDescription.fromJSON({ propertyName, direction, x: 1 }), cls, name);
   });
 
   it("checks each setting and keeps the old value when one fails", () => {

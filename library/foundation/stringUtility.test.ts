@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError, FormatError } from "./errors.js";
 import { StringUtility } from "./stringUtility.js";
-
-const nullError = (name: string) =>
-  expect.objectContaining({
-    constructor: ArgumentNullError,
-    name: "ArgumentNullError",
-    message: "Value cannot be null or empty. Parameter name: " + name,
-  });
-const formatError = (name: string) =>
-  expect.objectContaining({
-    constructor: FormatError,
-    name: "Error",
-    message: "Value was not in a correct format. Parameter name: " + name,
-  });
+import { expectRefusal } from "./testing.js";
 
 class Rec {
   constructor(readonly a?: string) {}
@@ -87,9 +74,9 @@ describe("case conversions", () => {
   });
 
   it.each([undefined, null, "", "  ", 7])("all three refuse the blank text %j for s", (s) => {
-    expect(() => StringUtility.pascalCaseToCamelCase(s as string)).toThrow(nullError("s"));
-    expect(() => StringUtility.pascalCaseToKebabCase(s as string)).toThrow(nullError("s"));
-    expect(() => StringUtility.kebabCaseToPascalCase(s as string)).toThrow(nullError("s"));
+    expectRefusal(() => StringUtility.pascalCaseToCamelCase(s as string), "ArgumentNullError", "s");
+    expectRefusal(() => StringUtility.pascalCaseToKebabCase(s as string), "ArgumentNullError", "s");
+    expectRefusal(() => StringUtility.kebabCaseToPascalCase(s as string), "ArgumentNullError", "s");
   });
 });
 
@@ -108,17 +95,17 @@ describe("StringUtility.leftPad", () => {
   });
 
   it.each([undefined, null, "", "   ", 7])("refuses the text %j for s", (s) => {
-    expect(() => StringUtility.leftPad(s as string, "0", 3)).toThrow(nullError("s"));
+    expectRefusal(() => StringUtility.leftPad(s as string, "0", 3), "ArgumentNullError", "s");
   });
 
   it.each([undefined, null, ""])("refuses the pad %j for padChar", (pad) => {
-    expect(() => StringUtility.leftPad("7", pad as string, 3)).toThrow(nullError("padChar"));
+    expectRefusal(() => StringUtility.leftPad("7", pad as string, 3), "ArgumentNullError", "padChar");
   });
 
   it.each([2.5, -1, "03", " 3", "abc", 2147483648, NaN, undefined, null])(
     "refuses the length %j for length",
     (length) => {
-      expect(() => StringUtility.leftPad("7", "0", length as number)).toThrow(formatError("length"));
+      expectRefusal(() => StringUtility.leftPad("7", "0", length as number), "FormatError", "length");
     },
   );
 });
@@ -135,7 +122,7 @@ describe("StringUtility.removeAccents", () => {
   });
 
   it.each([undefined, null, "", " \t", 7])("refuses %j for str", (s) => {
-    expect(() => StringUtility.removeAccents(s as string)).toThrow(nullError("str"));
+    expectRefusal(() => StringUtility.removeAccents(s as string), "ArgumentNullError", "str");
   });
 });
 

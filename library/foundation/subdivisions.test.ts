@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentNullError } from "./errors.js";
 import { Canada, France, Territories, UnitedStatesOfAmerica } from "./subdivisions.js";
-import { expectJson } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 
 const CANADA_KEYS = "CA-AB CA-BC CA-MB CA-NB CA-NL CA-NS CA-NT CA-NU CA-ON CA-PE CA-QC CA-SK CA-YT".split(" ");
 const FRANCE_KEYS = [
@@ -84,15 +83,7 @@ describe("subdivision records", () => {
   });
 
   it.each([Canada, France, UnitedStatesOfAmerica, Territories])("%o refuses empty input with json", (cls) => {
-    for (const json of [{}, undefined, null]) {
-      let caught: unknown;
-      try {
-        (cls as typeof Territories).fromJSON(json as never);
-      } catch (error) {
-        caught = error;
-      }
-      expect(caught).toBeInstanceOf(ArgumentNullError);
-      expect((caught as Error).message).toBe("Value cannot be null or empty. Parameter name: json");
-    }
+    for (const json of [{}, undefined, null])
+      expectRefusal(() => (cls as typeof Territories).fromJSON(json as never), "ArgumentNullError", "json");
   });
 });

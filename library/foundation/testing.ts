@@ -1,21 +1,6 @@
 // Helpers for the library's tests: how a call fails, and the compact JSON text records are compared by.
 import { expect, it } from "vitest";
-
-/** The failure's class, error name and message, or "no failure" when the call succeeds. */
-export function refusal(fn: () => unknown): string[] | string {
-  try {
-    fn();
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
-  }
-  return "no failure";
-}
-
-/** The failure's class name and message, or absent when the call succeeds. */
-export function failure(fn: () => unknown): [string, string] | undefined {
-  const found = refusal(fn);
-  return typeof found === "string" ? undefined : [found[0], found[2]];
-}
+import { compareKeys } from "./record.js";
 
 const MESSAGES: Record<string, string> = {
   ArgumentNullError: "Value cannot be null or empty. Parameter name: ",
@@ -24,15 +9,16 @@ const MESSAGES: Record<string, string> = {
   InvalidTypeError: "Specified argument is of an invalid type. Parameter name: ",
 };
 
-/** What `failure` gives for a library error raised for a parameter (InvalidOperationError: with its message). */
-export function error(cls: string, name: string): [string, string] {
-  return [cls, (MESSAGES[cls] ?? "") + name];
-}
+/** Library errors that keep the name every Error has rather than their class's. */
+const PLAIN_NAMES: Record<string, string> = {
+  FormatError: "Error",
+  ArgumentOutOfRangeError: "Error",
+  InvalidTypeError: "Error",
+  InvalidOperationError: "Error",
+};
 
-export const nullError = (name: string) => error("ArgumentNullError", name);
-
-/** What `refusal` gives for an `ArgumentNullError` raised for `name`. */
-export const nullRefusal = (name: string): string[] => ["ArgumentNullError", ...nullError(name)];
+/** The keys in the order records write them unless told otherwise: alphabetical without regard to case. */
+export const inKeyOrder = (keys: Iterable<string>): string[] => [...keys].sort(compareKeys);
 
 /** The compact JSON text that records are compared by. */
 export const text = (value: unknown): string | undefined => JSON.stringify(value);
@@ -42,9 +28,18 @@ export function expectJson(value: unknown, json: string): void {
   expect(JSON.stringify(value)).toBe(json);
 }
 
-/** Checks that a call fails with the library error `cls` for the parameter (or message) `name`. */
+/**
+ * Checks that a call fails with the error class `cls` (by its constructor's name and its error name) and the
+ * library's message for the parameter `name`; for a class without a parameter message, `name` is the message.
+ */
 export function expectRefusal(fn: () => unknown, cls: string, name: string): void {
-  expect(failure(fn)).toEqual(error(cls, name));
+  let found: string[] | string = "no failure";
+  try {
+    fn();
+  } catch (error) {
+    found = [(error as Error).constructor.name, (error as Error).name, (error as Error).message];
+  }
+  expect(found).toEqual([cls, PLAIN_NAMES[cls] ?? cls, (MESSAGES[cls] ?? "") + name]);
 }
 
 // ---- A table test for message classes: constructor order, type text, exact round trip, refusal of empty input ----
@@ -77,17 +72,8 @@ export interface MessageCase {
   readonly fixed?: Readonly<Record<string, unknown>>;
 }
 
-const alphabetically = (a: string, b: string) => {
-  const [la, lb] = [a.toLowerCase(), b.toLowerCase()];
-  return la < lb ? -1 : la > lb ? 1 : 0;
-};
-
 function ordered(entries: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.keys(entries)
-      .sort(alphabetically)
-      .map((key) => [key, entries[key]]),
-  );
+  return Object.fromEntries(inKeyOrder(Object.keys(entries)).map((key) => [key, entries[key]]));
 }
 
 /** The message's full JSON: a value under every field, its fixed keys and its type. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "./enumerations.js";
-import { expectJson, expectRefusal, failure, nullError } from "./testing.js";
+import { expectJson, expectRefusal } from "./testing.js";
 import { Cultures, Translations, TranslationsLanguage } from "./translations.js";
 
 describe("Translations", () => {
@@ -40,8 +40,10 @@ describe("Translations", () => {
     });
 
     it("refuses empty translations, then an empty language", () => {
-      expect(failure(() => Translations.getTranslation(new Translations(), Language.English))).toEqual(
-        nullError("translations"),
+      expectRefusal(
+        () => Translations.getTranslation(new Translations(), Language.English),
+        "ArgumentNullError",
+        "translations",
       );
       expectRefusal(() => Translations.getTranslation(undefined, "" as Language), "ArgumentNullError", "translations");
       expectRefusal(() => Translations.getTranslation(hello, " " as Language), "ArgumentNullError", "language");
@@ -60,8 +62,10 @@ describe("TranslationsLanguage", () => {
   it("refuses empty input, an empty entry being read, an empty collection and an empty entry being written", () => {
     expectRefusal(() => TranslationsLanguage.fromJSON(null as never), "ArgumentNullError", "json");
     expectRefusal(() => TranslationsLanguage.fromJSON({ title: {} }), "ArgumentNullError", "json");
-    expect(failure(() => TranslationsLanguage.toJSON(new TranslationsLanguage()))).toEqual(
-      nullError("translationsLanguage"),
+    expectRefusal(
+      () => TranslationsLanguage.toJSON(new TranslationsLanguage()),
+      "ArgumentNullError",
+      "translationsLanguage",
     );
     expectRefusal(() => TranslationsLanguage.toJSON({ title: {} } as never), "ArgumentNullError", "languageValue");
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChannelSimpleAssignment } from "../catalogue/channelSimpleAssignment.js";
-import { failure, nullError } from "../foundation/testing.js";
+import { expectRefusal } from "../foundation/testing.js";
 import { GivexConfiguration, GivexConfigurations } from "./givexConfiguration.js";
 
 const text = (value: unknown) => JSON.stringify(value);
@@ -65,5 +65,5 @@ describe("Givex connections", () => {
       () => ChannelSimpleAssignment.toJSON(new ChannelSimpleAssignment({ c: "" })),
       "channelSimpleAssignment",
     ],
-  ])("refuses: %s", (_case, act, name) => expect(failure(act)).toEqual(nullError(name)));
+  ])("refuses: %s", (_case, act, name) => expectRefusal(act, "ArgumentNullError", name));
 });

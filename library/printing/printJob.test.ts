@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintJob, PrintJobs, PrintJobsCartInfos, PrintJobsPrinter, PrintQueueJobs } from "./printJob.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { SeatPrintOrders } from "./seatPrintOrder.js";
 import { Scans } from "./scan.js";
 
@@ -99,7 +99,7 @@ describe("print jobs", () => {
       "printQueueJobs",
     ],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   ReservationToPrintPrintsUpsells,
   ReservationsToPrint,
 } from "./printJobRequest.js";
-import { expectJson, nullRefusal, refusal, text } from "../foundation/testing.js";
+import { expectJson, expectRefusal, text } from "../foundation/testing.js";
 
 const fullRequest = {
   type: "somethingElse",
@@ -163,6 +163,6 @@ describe("print-job request", () => {
       "reservationToPrintPrintsUpsells",
     ],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });

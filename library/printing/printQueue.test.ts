@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintQueue, PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./printQueue.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 
 describe("print queues and pings", () => {
   it.each([
@@ -75,6 +75,6 @@ describe("print queues and pings", () => {
     ["queues with one blank entry", () => PrintQueues.fromJSON({ q: " " }), "json"],
     ["queues written from nothing", () => PrintQueues.toJSON(null), "printQueues"],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });

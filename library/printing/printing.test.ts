@@ -7,7 +7,7 @@ import {
   PrintingSpecialCodesZebraChar,
 } from "./printerSpecialCodes.js";
 import { PrintingTag, PrintingTags } from "./printingTags.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 
 describe("printing configuration and printer special codes", () => {
   it.each([
@@ -96,6 +96,6 @@ describe("printing configuration and printer special codes", () => {
     ["tags from nothing", () => PrintingTags.fromJSON(null as never), "json"],
     ["tags from blank text", () => PrintingTags.fromJSON(" " as never), "json"],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });

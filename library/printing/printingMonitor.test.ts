@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { PrintingMonitor } from "./printingMonitor.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 
 describe("printing monitor", () => {
   it.each([
@@ -32,6 +32,6 @@ describe("printing monitor", () => {
     const monitor = PrintingMonitor.fromJSON({ id: "m1" });
     monitor.lastPrintJobReceived = "j2";
     expectJson(monitor, '{"id":"m1","lastPrintJobReceived":"j2"}');
-    expect(refusal(() => PrintingMonitor.fromJSON({}))).toEqual(nullRefusal("json"));
+    expectRefusal(() => PrintingMonitor.fromJSON({}), "ArgumentNullError", "json");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TicketFormatType } from "../foundation/enumerations.js";
 import { ConfigurationSystemTicketFormat, TicketFormat, TicketFormats } from "./ticketFormat.js";
-import { expectJson, nullRefusal, refusal } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 
 describe("ticket formats", () => {
   it.each([
@@ -77,6 +77,6 @@ describe("ticket formats", () => {
     ["formats written from nothing", () => TicketFormats.toJSON(undefined), "ticketFormats"],
     ["defaults from an empty object", () => ConfigurationSystemTicketFormat.fromJSON({}), "json"],
   ])("refuses %s", (_case, call, name) => {
-    expect(refusal(call)).toEqual(nullRefusal(name));
+    expectRefusal(call, "ArgumentNullError", name);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal, failure } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { RedisEventPriceCategoryInfos, RedisPayment, RedisPaymentOriginal } from "./redisPayment.js";
 import { RedisReservation } from "./redisReservation.js";
 
@@ -45,7 +45,7 @@ describe("RedisPayment", () => {
   it("refuses an empty hash, and is never written back", () => {
     for (const hash of [undefined, {}, new RedisReservation()])
       expectRefusal(() => RedisPayment.fromRedis(hash), "ArgumentNullError", "json");
-    expect(failure(() => new RedisPayment().toRedis())).toEqual(["Error", "Method not implemented"]);
+    expectRefusal(() => new RedisPayment().toRedis(), "Error", "Method not implemented");
   });
 });
 
@@ -102,7 +102,7 @@ describe("RedisPaymentOriginal and RedisEventPriceCategoryInfos", () => {
       new RedisPaymentOriginal("p", "not json"),
     ]) {
       expect(original.paimentReceipt).toBe("not json");
-      expect(failure(() => original.toJSON())?.[0]).toBe("SyntaxError");
+      expect(() => original.toJSON()).toThrow(SyntaxError);
     }
     expectRefusal(() => RedisPaymentOriginal.fromJSON({}), "ArgumentNullError", "json");
   });

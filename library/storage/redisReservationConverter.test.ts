@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectJson, expectRefusal, failure } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { GeneralAdmissions } from "../sales/saleSessionLines.js";
 import { RedisPayment } from "./redisPayment.js";
 import { RedisReservation } from "./redisReservation.js";
@@ -288,57 +288,62 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
   });
 
   describe("refusals", () => {
-    const refused = async (promise: Promise<unknown>) => {
-      try {
-        await promise;
-      } catch (error) {
-        return [(error as Error).constructor.name, (error as Error).message];
-      }
-      return undefined;
-    };
-    const nullError = (name: string) => ["ArgumentNullError", `Value cannot be null or empty. Parameter name: ${name}`];
+    /** The deferred result as a call: it throws what the promise was rejected with. */
+    const settled = (promise: Promise<unknown>) =>
+      promise.then(
+        () => () => "resolved",
+        (e: unknown) => () => {
+          throw e;
+        },
+      );
 
     it.each([
-      ["an applied promotion of an empty object", { appliedPromotion: "{}" }, nullError("json")],
-      ["an original pricing that is not JSON", { originalPricing: "{" }, ["SyntaxError", expect.any(String)]],
-      ["a seat that is not JSON", { "SEAT:a": "nope" }, ["SyntaxError", expect.any(String)]],
-      ["a seat without inventory id", { "SEAT:a": '{"amount":{"gross":1}}' }, nullError("SEAT:a.idInventory")],
-      ["an upsell item of an empty object", { "UPSELL:u:i": "{}" }, nullError("json")],
-      ["a fee without id", { "FEE:a": '{"amount":{"gross":1}}' }, nullError("FEE:a.idFee")],
-      ["carts that are all blank", { "CART:a": " ", "CART:b": "" }, nullError("reservationCarts")],
-      ["an upsell key without item key", { "UPSELL:u1": '{"amount":{"gross":1}}' }, nullError("UPSELL:u1")],
+      ["an applied promotion of an empty object", { appliedPromotion: "{}" }, "ArgumentNullError", "json"],
+      ["an original pricing that is not JSON", { originalPricing: "{" }, "SyntaxError", undefined],
+      ["a seat that is not JSON", { "SEAT:a": "nope" }, "SyntaxError", undefined],
+      [
+        "a seat without inventory id",
+        { "SEAT:a": '{"amount":{"gross":1}}' },
+        "ArgumentNullError",
+        "SEAT:a.idInventory",
+      ],
+      ["an upsell item of an empty object", { "UPSELL:u:i": "{}" }, "ArgumentNullError", "json"],
+      ["a fee without id", { "FEE:a": '{"amount":{"gross":1}}' }, "ArgumentNullError", "FEE:a.idFee"],
+      ["carts that are all blank", { "CART:a": " ", "CART:b": "" }, "ArgumentNullError", "reservationCarts"],
+      ["an upsell key without item key", { "UPSELL:u1": '{"amount":{"gross":1}}' }, "ArgumentNullError", "UPSELL:u1"],
       [
         "a general-admission seat without price category",
         { "SEAT:a": '{"idInventory":"s","ga":true}' },
-        nullError("idCategory"),
+        "ArgumentNullError",
+        "idCategory",
       ],
-      [
-        "a seat that is not a JSON object",
-        { "SEAT:a": "[1]" },
-        ["InvalidTypeError", "Specified argument is of an invalid type. Parameter name: SEAT:a"],
-      ],
+      ["a seat that is not a JSON object", { "SEAT:a": "[1]" }, "InvalidTypeError", "SEAT:a"],
       [
         "a payment the service doesn't have",
         { "PAYMENT:c:p": "1" },
-        ["InvalidOperationError", "The payment service has no payment PAYMENT:c:p."],
+        "InvalidOperationError",
+        "The payment service has no payment PAYMENT:c:p.",
       ],
-      ["a payment whose refund reason is not JSON", { "PAYMENT:c:q": "1" }, ["SyntaxError", expect.any(String)]],
-      ["a payment without original", { "PAYMENT:c:none": "1" }, ["SyntaxError", expect.any(String)]],
-      ["a payment whose original is blank", { "PAYMENT:c:blank": "1" }, ["SyntaxError", expect.any(String)]],
-    ])("fails the conversion for %s", async (_name, hash, error) => {
+      ["a payment whose refund reason is not JSON", { "PAYMENT:c:q": "1" }, "SyntaxError", undefined],
+      ["a payment without original", { "PAYMENT:c:none": "1" }, "SyntaxError", undefined],
+      ["a payment whose original is blank", { "PAYMENT:c:blank": "1" }, "SyntaxError", undefined],
+    ])("fails the conversion for %s", async (_name, hash, cls, name) => {
       const c = converter({
         "PAYMENT:c:q": payment("1", "c", { refundReason: "{" }),
         "PAYMENT:c:none": { amount: "1" },
         "PAYMENT:c:blank": { amount: "1", original: " " },
       });
-      expect(await refused(c.convert({ id: "r", ...hash }))).toEqual(error);
+      const convert = await settled(c.convert({ id: "r", ...hash }));
+      // The JSON reader's own message is not the library's.
+      if (name === undefined) expect(convert).toThrow(SyntaxError);
+      else expectRefusal(convert, cls, name);
     });
 
     it("fails with the service's failure", async () => {
       const c = new RedisReservationToFirebaseReservationConverter({
         getPayment: () => Promise.reject(new RangeError("down")),
       });
-      expect(await refused(c.convert({ "PAYMENT:c:p": "1" }))).toEqual(["RangeError", "down"]);
+      expectRefusal(await settled(c.convert({ "PAYMENT:c:p": "1" })), "RangeError", "down");
     });
 
     it("refuses a missing service, and each step an empty hash", async () => {
@@ -348,8 +353,8 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
         "_paymentService",
       );
       const c = converter();
-      expect(await refused(c.redisToReservation({}))).toEqual(nullError("fields"));
-      expect(await refused(c.getPayments({}))).toEqual(nullError("fields"));
+      expectRefusal(await settled(c.redisToReservation({})), "ArgumentNullError", "fields");
+      expectRefusal(await settled(c.getPayments({})), "ArgumentNullError", "fields");
       for (const [step, name] of [
         [() => c.getAppliedPromotionIfPresent({}), "fields"],
         [() => c.getSeats({}), "fields"],
@@ -367,7 +372,7 @@ describe("RedisReservationToFirebaseReservationConverter", () => {
     });
 
     it("never converts back", () => {
-      expect(failure(() => converter().convertBack(1, 2, 3))).toEqual(["Error", "Method not implemented."]);
+      expectRefusal(() => converter().convertBack(1, 2, 3), "Error", "Method not implemented.");
     });
   });
 });

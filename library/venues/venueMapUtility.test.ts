@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { expectJson, failure, nullError, error } from "../foundation/testing.js";
+import { expectJson, expectRefusal } from "../foundation/testing.js";
 import { VenueFloorPlanElement } from "./floorPlan.js";
 import { Venue, VenueTag, VenueTags } from "./venue.js";
 import { VenueInventory, VenueInventoryTags } from "./venueInventory.js";
@@ -203,17 +203,19 @@ describe("ranking the seats of a venue map", () => {
   });
 });
 
-/** How a deferred result ends: its value, or the failure's class and message. */
-async function settled(promise: () => Promise<unknown>): Promise<unknown> {
+/** How a deferred result ends, as a call that throws what it was rejected with and returns if it raised or resolved. */
+async function settled(promise: () => Promise<unknown>): Promise<() => unknown> {
   let result: Promise<unknown>;
   try {
     result = promise();
   } catch {
-    return "raised at the call";
+    return () => "raised at the call";
   }
   return result.then(
-    () => "resolved",
-    (e: Error) => [e.constructor.name, e.message],
+    () => () => "resolved",
+    (e: unknown) => () => {
+      throw e;
+    },
   );
 }
 
@@ -238,61 +240,73 @@ describe("refusals of the ranking", () => {
   ];
 
   it.each([
-    ["no venue", generate(undefined, elements, inventory, 25, stage), nullError("venue")],
-    ["no elements", generate(plain, [], inventory, 25, stage), nullError("elements")],
-    ["no inventory", generate(plain, elements, null, 25, stage), nullError("inventory")],
+    ["no venue", generate(undefined, elements, inventory, 25, stage), "ArgumentNullError", "venue"],
+    ["no elements", generate(plain, [], inventory, 25, stage), "ArgumentNullError", "elements"],
+    ["no inventory", generate(plain, elements, null, 25, stage), "ArgumentNullError", "inventory"],
     [
       "a tolerance in words",
       generate(plain, elements, inventory, "near", stage),
-      error("FormatError", "distanceBetweenTwoSeats"),
+      "FormatError",
+      "distanceBetweenTwoSeats",
     ],
-    ["no stage", generate(plain, elements, inventory, 25, {}), nullError("stage")],
+    ["no stage", generate(plain, elements, inventory, 25, {}), "ArgumentNullError", "stage"],
     [
       "a stage without width",
       generate(plain, elements, inventory, 25, { x: 0, y: 0, height: 1 }),
-      nullError("stageWidth"),
+      "ArgumentNullError",
+      "stageWidth",
     ],
     [
       "no seat element",
       generate(plain, [element(" ", 1, 1), element(5, 1, 1)], inventory, 25, stage),
-      nullError("euclidianSeats"),
+      "ArgumentNullError",
+      "euclidianSeats",
     ],
-    ["a seat without slot", generate(plain, [element("Z9", 1, 1)], inventory, 25, stage), nullError("seatInventory")],
-  ])("delivers %s through the deferred result", async (_case, operations, expected) => {
-    for (const operation of operations) expect(await settled(operation)).toEqual(expected);
+    [
+      "a seat without slot",
+      generate(plain, [element("Z9", 1, 1)], inventory, 25, stage),
+      "ArgumentNullError",
+      "seatInventory",
+    ],
+  ])("delivers %s through the deferred result", async (_case, operations, cls, name) => {
+    for (const operation of operations) expectRefusal(await settled(operation), cls, name);
   });
 
   it.each([
     ["no venue", () => VenueMapUtility.generateCartesianMapFromEuclidianSeats(undefined as never, [])],
     ["no seats", () => VenueMapUtility.generateCartesianMapFromEuclidianSeats(plain, [])],
   ])("delivers %s of the Cartesian step through the deferred result", async (name, operation) => {
-    expect(await settled(operation)).toEqual(nullError(name === "no venue" ? "venue" : "euclidianSeats"));
+    expectRefusal(await settled(operation), "ArgumentNullError", name === "no venue" ? "venue" : "euclidianSeats");
   });
 
   it.each([
     [
       "a tolerance in words",
       () => VenueMapUtility.getEuclidianSeats(plain, elements, inventory, "near" as never, 0, 0, 1, 1),
-      nullError("distanceBetweenTwoSeats"),
+      "ArgumentNullError",
+      "distanceBetweenTwoSeats",
     ],
     [
       "a stage height in words",
       () => VenueMapUtility.getEuclidianSeats(plain, elements, inventory, 1, 0, 0, 1, "tall" as never),
-      nullError("stageHeight"),
+      "ArgumentNullError",
+      "stageHeight",
     ],
-    ["no seats to convert", () => VenueMapUtility.venueMapSeatsToSeatSearchOrder([]), nullError("json")],
+    ["no seats to convert", () => VenueMapUtility.venueMapSeatsToSeatSearchOrder([]), "ArgumentNullError", "json"],
     [
       "a seat without neighbours",
       () => VenueMapUtility.venueMapSeatsToSeatSearchOrder([new VenueMapSeat("A", "", undefined, 0)]),
-      nullError("seatSearchOrdersSiblings"),
+      "ArgumentNullError",
+      "seatSearchOrdersSiblings",
     ],
     [
       "seats without ranks",
       () => VenueMapUtility.venueMapSeatsToSeatSearchOrder([new VenueMapSeat("A", "none", "B")]),
-      nullError("seatSearchOrdersEuclidianIndex"),
+      "ArgumentNullError",
+      "seatSearchOrdersEuclidianIndex",
     ],
-    ["a manual map", () => VenueMapUtility.generateManualMap(), ["Error", "Not implemented"]],
-  ])("raises %s at the call", (_case, act, expected) => expect(failure(act)).toEqual(expected));
+    ["a manual map", () => VenueMapUtility.generateManualMap(), "Error", "Not implemented"],
+  ])("raises %s at the call", (_case, act, cls, name) => expectRefusal(act, cls, name));
 });
 
 /** The rule as it is stated: every seat against every other, the last qualifying one in ranked order winning. */
