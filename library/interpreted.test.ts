@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as lib from "./index.js";
-import { KeyedCollection, collectionsInterpreted } from "./foundation/keyedCollection.js";
-import { copyRecord, definedInterpreted, fieldsOf } from "./foundation/record.js";
+import { interpreted } from "./foundation/entries.js";
+import { KeyedCollection } from "./foundation/keyedCollection.js";
+import { copyRecord, fieldsOf } from "./foundation/record.js";
 
 // Where the page forbids making code, defined classes run interpreted: they must read and write exactly as
 // the generated ones do. Each defined class of the public module is copied interpreted and run beside it.
@@ -35,7 +36,7 @@ describe("the interpreted machinery", () => {
   });
 
   it.each(defined)("%s reads, builds and writes as its generated class does", (name, cls) => {
-    const copy = definedInterpreted(() => copyRecord(name, cls)) as Defined;
+    const copy = interpreted(() => copyRecord(name, cls)) as Defined;
     expect([copy.name, copy.length, Object.getPrototypeOf(copy)]).toEqual([
       name,
       cls.length,
@@ -91,7 +92,7 @@ describe("the collections' shared steps", () => {
     );
     fc.assert(
       fc.property(json, (input) => {
-        const shared = collectionsInterpreted(() => collectionOutcome(cls, input));
+        const shared = interpreted(() => collectionOutcome(cls, input));
         expect(collectionOutcome(cls, input)).toBe(shared);
       }),
       { numRuns: 60 },

@@ -31,9 +31,14 @@ export function isKeyedCollection(value: object): boolean {
 }
 
 let canMakeCode: boolean | undefined;
+let interpreting = false;
 
-/** Whether code can be made at run time; a page whose content policy forbids eval can't. */
+/**
+ * Whether code can be made at run time: not where a page's content policy forbids eval, nor inside
+ * `interpreted`.
+ */
 export function makesCode(): boolean {
+  if (interpreting) return false;
   if (canMakeCode === undefined) {
     try {
       canMakeCode = new Function("return true")() === true;
@@ -42,4 +47,18 @@ export function makesCode(): boolean {
     }
   }
   return canMakeCode;
+}
+
+/**
+ * Internal, for the machinery's own tests (not in the public list): inside `run`, records defined and
+ * collections used take the interpreted steps, as where making code is forbidden.
+ */
+export function interpreted<T>(run: () => T): T {
+  const before = interpreting;
+  interpreting = true;
+  try {
+    return run();
+  } finally {
+    interpreting = before;
+  }
 }

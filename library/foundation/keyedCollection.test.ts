@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
-import { KeyedCollection, collectionsInterpreted } from "./keyedCollection.js";
+import { interpreted } from "./entries.js";
+import { KeyedCollection } from "./keyedCollection.js";
 import {
   jsonEquals,
   readCollection,
@@ -145,7 +146,7 @@ describe("keyed collections", () => {
     for (const cls of [OptionalItems, AcceptedItems, Nested, Labels]) {
       const collection = new (cls as typeof OptionalItems)(entries);
       const write = () => JSON.stringify((cls as typeof AcceptedItems).toJSON(collection));
-      expect(write()).toBe(collectionsInterpreted(write));
+      expect(write()).toBe(interpreted(write));
     }
   });
 

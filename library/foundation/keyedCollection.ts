@@ -143,29 +143,14 @@ interface CollectionCode {
   toJSON(collection: unknown): JsonObject | undefined;
 }
 
-// null: the class runs the shared steps above (hooks of its own, or no code can be made).
+// null: the class runs the shared steps above (hooks of its own).
 const codes = new WeakMap<CollectionClass, CollectionCode | null>();
-let interpretOnly = false;
-
-/**
- * Internal, for the collections' own tests: collections used inside `run` take the shared steps, as where
- * making code is forbidden.
- */
-export function collectionsInterpreted<T>(run: () => T): T {
-  const before = interpretOnly;
-  interpretOnly = true;
-  try {
-    return run();
-  } finally {
-    interpretOnly = before;
-  }
-}
-
 function codeOf(cls: CollectionClass): CollectionCode | null {
-  if (interpretOnly) return null;
+  // Checked first, so that a class used inside `interpreted` keeps its code for later.
+  if (!makesCode()) return null;
   let code = codes.get(cls);
   if (code === undefined) {
-    code = commonRules(cls) && makesCode() ? generate(cls) : null;
+    code = commonRules(cls) ? generate(cls) : null;
     codes.set(cls, code);
   }
   return code;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BaseMessage } from "./baseMessage.js";
+import { interpreted } from "./entries.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import {
   baseFirst,
@@ -7,7 +8,6 @@ import {
   construct,
   copyRecord,
   fieldsOf,
-  definedInterpreted,
   RecordDefinitionError,
   defineMessage,
   defineRecord,
@@ -320,7 +320,7 @@ describe("the interpreted machinery", () => {
     [Row, [{ _id: 1, "amount.gross": 0, syncType: "" }]],
   ] as const)("%o reads and writes as its generated class does", (defined, inputs) => {
     const cls = defined as unknown as typeof Ping;
-    const copy = definedInterpreted(() => copyRecord(cls.name, cls));
+    const copy = interpreted(() => copyRecord(cls.name, cls));
     expect(String(copy.fromJSON)).not.toBe(String(cls.fromJSON));
     const outcome = (read: (json: unknown) => unknown, json: unknown) => {
       try {
@@ -342,7 +342,7 @@ describe("the interpreted machinery", () => {
   });
 
   it("refuses a base argument that names no field, as the generated code does", () => {
-    for (const define of [(f: () => unknown) => f(), definedInterpreted])
+    for (const define of [(f: () => unknown) => f(), interpreted])
       expect(() =>
         define(() => defineRecord("Odd", { base: Base, fields: [["size", num]], superArgs: ["type"] })),
       ).toThrow(new RecordDefinitionError("Odd", 'the base is handed "type", which is no field'));

@@ -323,22 +323,6 @@ function readable(value: unknown): JsonObject | undefined {
   return typeof value === "object" ? (value as JsonObject) : NO_KEYS;
 }
 
-let interpretOnly = false;
-
-/**
- * Internal, for the machinery's own tests (not in the public list): classes defined inside `define` run
- * interpreted, as where making code is forbidden.
- */
-export function definedInterpreted<T>(define: () => T): T {
-  const before = interpretOnly;
-  interpretOnly = true;
-  try {
-    return define();
-  } finally {
-    interpretOnly = before;
-  }
-}
-
 interface Parts {
   readonly definition: Definition;
   readonly base: (abstract new (...args: any[]) => any) | undefined;
@@ -573,7 +557,7 @@ function build(name: string, def: RecordDefinition<readonly FieldSpec[]>): any {
     init: def.init,
     beforeWrite: def.beforeWrite,
   };
-  const generated = !interpretOnly && makesCode();
+  const generated = makesCode();
   let cls;
   if (generated) {
     const { names, values, source } = generate(parts);
