@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
@@ -10,6 +10,7 @@ import {
   NO_UPDATE_FEED,
   NoFeedUpdateClient,
   profileInUse,
+  removeSocketFolder,
   userDataFolder,
 } from "./binding.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
@@ -67,6 +68,33 @@ describe("the Chromium binding", () => {
     ]).toEqual([false, true, false, false, false]);
     rmSync(profile, { recursive: true, force: true });
   });
+
+  // The profile links to its socket in the folder; "before" is the folder it linked to before the run.
+  it.each<[string, { folder: string; inTemporary?: boolean; before?: boolean }, boolean]>([
+    ["this run's folder", { folder: "org.chromium.Chromium.a1B2c3" }, true],
+    ["a branded Chrome's, hidden", { folder: ".com.google.Chrome.a1B2c3" }, true],
+    ["the previous run's", { folder: "org.chromium.Chromium.a1B2c3", before: true }, false],
+    ["a folder of another name", { folder: "caisse-01" }, false],
+    [
+      "Chromium's name outside the temporary folder",
+      { folder: "org.chromium.Chromium.a1B2c3", inTemporary: false },
+      false,
+    ],
+  ])(
+    "removes what Chromium left in the temporary folder only when it is its own, of this run: %s",
+    (_case, link, removed) => {
+      const root = mkdtempSync(join(tmpdir(), "ostrel-left-"));
+      const [profile, temporary] = [join(root, "profile"), join(root, "tmp")];
+      const folder = join(link.inTemporary === false ? root : temporary, link.folder);
+      mkdirSync(profile);
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, "SingletonCookie"), "");
+      symlinkSync(join(folder, "SingletonSocket"), join(profile, "SingletonSocket"));
+      removeSocketFolder(profile, link.before ? folder : join(temporary, "org.chromium.Chromium.z9Y8x7"), temporary);
+      expect(existsSync(folder)).toBe(!removed);
+      rmSync(root, { recursive: true, force: true });
+    },
+  );
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {
     const client = new NoFeedUpdateClient();

@@ -312,30 +312,36 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
 describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight, for real", { timeout: 60_000 }, () => {
   const surrounding = surroundings();
   const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+  const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
   let shell: Shell | undefined;
 
   afterAll(async () => {
     await shell?.stop();
     rmSync(home, { recursive: true, force: true });
+    rmSync(temporary, { recursive: true, force: true });
   });
 
   // As soon as the window shows: before the shell's driver has finished setting Chromium up.
   it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
     ["the window closed", (shell, target) => shell.closeTarget(target)],
     ["Chromium ended", async (shell) => process.kill(shell.chromiumProcess() ?? 0, "SIGKILL")],
-  ])("ends within 2 s, with code 0 and nothing printed, and frees the profile: %s", async (_way, close) => {
-    for (let attempt = 0; attempt < 3; attempt++) {
+  ])(
+    "ends within 2 s, with code 0 and nothing printed, leaves nothing in the temporary folder, and frees the profile: %s",
+    async (_way, close) => {
+      for (let attempt = 0; attempt < 3; attempt++) {
+        shell = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+        await close(shell, await shell.firstSight());
+        expect(await shell.exitWithin(2000)).toBe(0);
+        expect(shell.stderr).toEqual([]);
+        expect(readdirSync(temporary)).toEqual([]);
+      }
+      // The next start opens the monitor on the same profile.
       shell = await Shell.start({ ...surrounding, home });
-      await close(shell, await shell.firstSight());
-      expect(await shell.exitWithin(2000)).toBe(0);
-      expect(shell.stderr).toEqual([]);
-    }
-    // The next start opens the monitor on the same profile.
-    shell = await Shell.start({ ...surrounding, home });
-    const page = await shell.window("/app/index.html");
-    await page.locator(".monitor .version").waitFor();
-    await page.close();
-    expect(await shell.exited).toBe(0);
-    shell = undefined;
-  });
+      const page = await shell.window("/app/index.html");
+      await page.locator(".monitor .version").waitFor();
+      await page.close();
+      expect(await shell.exited).toBe(0);
+      shell = undefined;
+    },
+  );
 });
