@@ -69,28 +69,19 @@ describe("the Chromium binding", () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  // The profile links to its socket in the folder; "before" is the folder it linked to before the run.
-  it.each<[string, { folder: string; inTemporary?: boolean; before?: boolean }, boolean]>([
-    ["this run's folder", { folder: "org.chromium.Chromium.a1B2c3" }, true],
-    ["a branded Chrome's, hidden", { folder: ".com.google.Chrome.a1B2c3" }, true],
-    ["the previous run's", { folder: "org.chromium.Chromium.a1B2c3", before: true }, false],
-    ["a folder of another name", { folder: "caisse-01" }, false],
-    [
-      "Chromium's name outside the temporary folder",
-      { folder: "org.chromium.Chromium.a1B2c3", inTemporary: false },
-      false,
-    ],
+  it.each<[string, string, boolean]>([
+    ["Chromium's", "tmp/org.chromium.Chromium.a1B2c3", true],
+    ["a branded Chrome's, hidden", "tmp/.com.google.Chrome.a1B2c3", true],
+    ["a folder of another name", "tmp/caisse-01", false],
+    ["Chromium's name outside the temporary folder", "org.chromium.Chromium.a1B2c3", false],
   ])(
-    "removes what Chromium left in the temporary folder only when it is its own, of this run: %s",
-    (_case, link, removed) => {
+    "removes a gone Chromium's socket folder only when it is Chromium's, in the temporary folder: %s",
+    (_case, path, removed) => {
       const root = mkdtempSync(join(tmpdir(), "ostrel-left-"));
-      const [profile, temporary] = [join(root, "profile"), join(root, "tmp")];
-      const folder = join(link.inTemporary === false ? root : temporary, link.folder);
-      mkdirSync(profile);
+      const folder = join(root, path);
       mkdirSync(folder, { recursive: true });
       writeFileSync(join(folder, "SingletonCookie"), "");
-      symlinkSync(join(folder, "SingletonSocket"), join(profile, "SingletonSocket"));
-      removeSocketFolder(profile, link.before ? folder : join(temporary, "org.chromium.Chromium.z9Y8x7"), temporary);
+      removeSocketFolder(folder, join(root, "tmp"));
       expect(existsSync(folder)).toBe(!removed);
       rmSync(root, { recursive: true, force: true });
     },

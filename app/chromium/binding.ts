@@ -175,7 +175,10 @@ export class ChromiumEnded extends Error {
   }
 }
 
-/** How long a step that failed may wait for Chromium's end, to tell a closed window from a real failure. */
+/**
+ * How long a step that failed may wait for Chromium's end, to tell a closed window from a real failure; and how long
+ * the driver may take to report the end of a Chromium that has gone while it starts.
+ */
 const END_GRACE_MS = 1000;
 /** How long Chromium may take to exit once closed, before the shell ends it. */
 const EXIT_WAIT_MS = 10_000;
@@ -202,24 +205,23 @@ export async function startChromium(
     ...(options.allowInsecureContent ? ["--allow-running-insecure-content"] : []),
     ...options.extraFlags,
   ];
-  const context = await chromium
-    .launchPersistentContext(profile, {
-      executablePath: options.executablePath,
-      headless: false,
-      viewport: null,
-      chromiumSandbox: process.getuid?.() !== 0,
-      ignoreDefaultArgs: ["--enable-automation"],
-      args: flags,
-      // The shell closes Chromium itself on these, so that it tidies up after itself.
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    })
-    .catch(async (error: unknown) => {
-      // A failed launch has waited for the process already.
-      await run.end();
-      throw endedOnItsOwn(error) ? new ChromiumEnded() : error;
-    });
+  const launching = chromium.launchPersistentContext(profile, {
+    executablePath: options.executablePath,
+    headless: false,
+    viewport: null,
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: ["--enable-automation"],
+    args: flags,
+    // The shell closes Chromium itself on these, so that it tidies up after itself.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const context = await Promise.race([launching, run.lost(launching)]).catch(async (error: unknown) => {
+    // Chromium has gone by then.
+    await run.end();
+    throw error instanceof ChromiumEnded || endedOnItsOwn(error) ? new ChromiumEnded() : error;
+  });
   run.started();
   const end = () => run.end(context);
   return settle(end, context, async () => {
@@ -233,21 +235,57 @@ export async function startChromium(
 
 /**
  * One run of Chromium on the profile, as the system sees it. The driver's close doesn't wait for a Chromium that had
- * begun to exit on its own (its window closed), and the driver kills whatever still runs when the program ends: a
- * Chromium killed while exiting leaves the folder of its single-instance socket in the temporary folder.
+ * begun to exit on its own (its window closed), and the driver kills whatever still runs when the program ends, or
+ * when a launch fails: a Chromium killed while exiting leaves the folder of its single-instance socket in the
+ * temporary folder, maybe with the profile's link to it already gone. The profile is watched from before the launch
+ * so that this run's folder is known all the same.
  */
 class ChromiumRun {
   /** The socket folder the profile named before this run: a previous run's, never this one's. */
   private readonly earlierSocketFolder: string | undefined;
+  private readonly earlierHolder: number | undefined;
+  private socketFolder: string | undefined;
   private browserProcess: number | undefined;
+  private readonly watcher: FSWatcher | undefined;
   private ending: Promise<void> | undefined;
 
   constructor(private readonly profile: string) {
     this.earlierSocketFolder = socketFolder(profile);
+    this.earlierHolder = lockHolder(profile);
+    try {
+      this.watcher = watch(profile, () => this.look())
+        .on("error", () => {})
+        .unref();
+    } catch {
+      // unwatched: looked at once up and at the end
+    }
+  }
+
+  private look(): void {
+    const folder = socketFolder(this.profile);
+    if (folder !== undefined && folder !== this.earlierSocketFolder) this.socketFolder = folder;
+    const holder = lockHolder(this.profile);
+    if (holder !== undefined && holder !== this.earlierHolder) this.browserProcess = holder;
+  }
+
+  /**
+   * Fails with `ChromiumEnded` when Chromium has gone while the launch still waits, and the launch doesn't fail
+   * within the grace: the driver may wait on for minutes for a Chromium killed as it starts.
+   */
+  async lost(launching: Promise<unknown>): Promise<never> {
+    let settled = false;
+    const done = () => (settled = true);
+    launching.then(done, done);
+    const gone = () => this.browserProcess !== undefined && !chromiumRunning(this.browserProcess);
+    while (!settled && !gone()) await new Promise((next) => setTimeout(next, 100));
+    if (!settled) await new Promise((next) => setTimeout(next, END_GRACE_MS));
+    if (settled) return new Promise<never>(() => {});
+    throw new ChromiumEnded();
   }
 
   /** Chromium is up: the process that holds the profile is its browser process. */
   started(): void {
+    this.look();
     this.browserProcess = lockHolder(this.profile);
   }
 
@@ -259,7 +297,9 @@ class ChromiumRun {
         killChromium(pid);
         await chromiumGone(pid, END_GRACE_MS);
       }
-      removeSocketFolder(this.profile, this.earlierSocketFolder);
+      this.watcher?.close();
+      this.look();
+      if (this.socketFolder !== undefined) removeSocketFolder(this.socketFolder);
     })();
     return this.ending;
   }
@@ -275,12 +315,10 @@ function socketFolder(profile: string): string | undefined {
 }
 
 /**
- * Removes the socket folder the profile links to, once its Chromium is gone, when it is this run's (not `earlier`)
- * and is Chromium's own folder, straight in the temporary folder; anything else is left alone.
+ * Removes a gone Chromium's socket folder when it is Chromium's own folder, straight in the temporary folder: the
+ * profile's link could name anything.
  */
-export function removeSocketFolder(profile: string, earlier: string | undefined, temporary = tmpdir()): void {
-  const folder = socketFolder(profile);
-  if (folder === undefined || folder === earlier) return;
+export function removeSocketFolder(folder: string, temporary = tmpdir()): void {
   if (resolve(dirname(folder)) !== resolve(temporary)) return;
   if (!/^\.?(org\.chromium\.Chromium|com\.google\.Chrome)\.\w+$/.test(basename(folder))) return;
   rmSync(folder, { recursive: true, force: true });

@@ -333,7 +333,9 @@ describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight,
         await close(shell, await shell.firstSight());
         expect(await shell.exitWithin(2000)).toBe(0);
         expect(shell.stderr).toEqual([]);
-        expect(readdirSync(temporary)).toEqual([]);
+        // Chromium unlinks each shared-memory file as it makes it there: killed in between, it leaves one, which nothing
+        // tells from another Chromium's.
+        expect(readdirSync(temporary).filter((entry) => !entry.startsWith("."))).toEqual([]);
       }
       // The next start opens the monitor on the same profile.
       shell = await Shell.start({ ...surrounding, home });
