@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
@@ -10,6 +10,7 @@ import {
   NO_UPDATE_FEED,
   NoFeedUpdateClient,
   profileInUse,
+  removeSocketFolder,
   userDataFolder,
 } from "./binding.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
@@ -67,6 +68,24 @@ describe("the Chromium binding", () => {
     ]).toEqual([false, true, false, false, false]);
     rmSync(profile, { recursive: true, force: true });
   });
+
+  it.each<[string, string, boolean]>([
+    ["Chromium's", "tmp/org.chromium.Chromium.a1B2c3", true],
+    ["a branded Chrome's, hidden", "tmp/.com.google.Chrome.a1B2c3", true],
+    ["a folder of another name", "tmp/caisse-01", false],
+    ["Chromium's name outside the temporary folder", "org.chromium.Chromium.a1B2c3", false],
+  ])(
+    "removes a gone Chromium's socket folder only when it is Chromium's, in the temporary folder: %s",
+    (_case, path, removed) => {
+      const root = mkdtempSync(join(tmpdir(), "ostrel-left-"));
+      const folder = join(root, path);
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, "SingletonCookie"), "");
+      removeSocketFolder(folder, join(root, "tmp"));
+      expect(existsSync(folder)).toBe(!removed);
+      rmSync(root, { recursive: true, force: true });
+    },
+  );
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {
     const client = new NoFeedUpdateClient();

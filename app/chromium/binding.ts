@@ -5,13 +5,15 @@ import {
   constants,
   mkdirSync,
   readFileSync,
+  readdirSync,
   readlinkSync,
+  rmSync,
   watch,
   writeFileSync,
   type FSWatcher,
 } from "node:fs";
-import { homedir, hostname } from "node:os";
-import { delimiter, dirname, join } from "node:path";
+import { homedir, hostname, tmpdir } from "node:os";
+import { basename, delimiter, dirname, join, resolve } from "node:path";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import log from "electron-log/node";
 import type {
@@ -162,6 +164,8 @@ export interface StartedChromium {
   session: CDPSession;
   /** The app window Chromium opens at start. */
   startupPage: Page;
+  /** Closes Chromium; settles once its processes are gone and nothing of this run is left in the temporary folder. */
+  end(): Promise<void>;
 }
 
 /** Chromium went, or its window closed, before the shell had a window in it: the user ended the program. */
@@ -171,8 +175,13 @@ export class ChromiumEnded extends Error {
   }
 }
 
-/** How long a step that failed may wait for Chromium's end, to tell a closed window from a real failure. */
+/**
+ * How long a step that failed may wait for Chromium's end, to tell a closed window from a real failure; and how long
+ * the driver may take to report the end of a Chromium that has gone while it starts.
+ */
 const END_GRACE_MS = 1000;
+/** How long Chromium may take to exit once closed, before the shell ends it. */
+const EXIT_WAIT_MS = 10_000;
 
 /**
  * Starts Chromium on a blank app window, on the given profile folder. Fails with `ChromiumEnded` when Chromium goes
@@ -183,6 +192,7 @@ export async function startChromium(
   profile: string,
 ): Promise<StartedChromium> {
   prepareProfile(profile);
+  const run = new ChromiumRun(profile);
   const flags = [
     "--app=data:text/html,",
     "--disable-background-networking",
@@ -195,29 +205,172 @@ export async function startChromium(
     ...(options.allowInsecureContent ? ["--allow-running-insecure-content"] : []),
     ...options.extraFlags,
   ];
-  const context = await chromium
-    .launchPersistentContext(profile, {
-      executablePath: options.executablePath,
-      headless: false,
-      viewport: null,
-      chromiumSandbox: process.getuid?.() !== 0,
-      ignoreDefaultArgs: ["--enable-automation"],
-      args: flags,
-      // The shell closes Chromium itself on these, so that it tidies up after itself.
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    })
-    .catch((error: unknown) => {
-      throw endedOnItsOwn(error) ? new ChromiumEnded() : error;
-    });
-  return settle(context, async () => {
+  const launching = chromium.launchPersistentContext(profile, {
+    executablePath: options.executablePath,
+    headless: false,
+    viewport: null,
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: ["--enable-automation"],
+    args: flags,
+    // The shell closes Chromium itself on these, so that it tidies up after itself.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const context = await Promise.race([launching, run.lost(launching)]).catch(async (error: unknown) => {
+    // Chromium has gone by then.
+    await run.end();
+    throw error instanceof ChromiumEnded || endedOnItsOwn(error) ? new ChromiumEnded() : error;
+  });
+  run.started();
+  const end = () => run.end(context);
+  return settle(end, context, async () => {
     const browser = context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>;
     // The launch waits for the first window, or for its closing: none means the user closed it already.
     const startupPage = context.pages()[0];
     if (!startupPage) throw new ChromiumEnded();
-    return { context, session: await browser.newBrowserCDPSession(), startupPage };
+    return { context, session: await browser.newBrowserCDPSession(), startupPage, end };
   });
+}
+
+/**
+ * One run of Chromium on the profile, as the system sees it. The driver's close doesn't wait for a Chromium that had
+ * begun to exit on its own (its window closed), and the driver kills whatever still runs when the program ends, or
+ * when a launch fails: a Chromium killed while exiting leaves the folder of its single-instance socket in the
+ * temporary folder, maybe with the profile's link to it already gone. The profile is watched from before the launch
+ * so that this run's folder is known all the same.
+ */
+class ChromiumRun {
+  /** The socket folder the profile named before this run: a previous run's, never this one's. */
+  private readonly earlierSocketFolder: string | undefined;
+  private readonly earlierHolder: number | undefined;
+  private socketFolder: string | undefined;
+  private browserProcess: number | undefined;
+  private readonly watcher: FSWatcher | undefined;
+  private ending: Promise<void> | undefined;
+
+  constructor(private readonly profile: string) {
+    this.earlierSocketFolder = socketFolder(profile);
+    this.earlierHolder = lockHolder(profile);
+    try {
+      this.watcher = watch(profile, () => this.look())
+        .on("error", () => {})
+        .unref();
+    } catch {
+      // unwatched: looked at once up and at the end
+    }
+  }
+
+  private look(): void {
+    const folder = socketFolder(this.profile);
+    if (folder !== undefined && folder !== this.earlierSocketFolder) this.socketFolder = folder;
+    const holder = lockHolder(this.profile);
+    if (holder !== undefined && holder !== this.earlierHolder) this.browserProcess = holder;
+  }
+
+  /**
+   * Fails with `ChromiumEnded` when Chromium has gone while the launch still waits, and the launch doesn't fail
+   * within the grace: the driver may wait on for minutes for a Chromium killed as it starts.
+   */
+  async lost(launching: Promise<unknown>): Promise<never> {
+    let settled = false;
+    const done = () => (settled = true);
+    launching.then(done, done);
+    const gone = () => this.browserProcess !== undefined && !chromiumRunning(this.browserProcess);
+    while (!settled && !gone()) await new Promise((next) => setTimeout(next, 100));
+    if (!settled) await new Promise((next) => setTimeout(next, END_GRACE_MS));
+    if (settled) return new Promise<never>(() => {});
+    throw new ChromiumEnded();
+  }
+
+  /** Chromium is up: the process that holds the profile is its browser process. */
+  started(): void {
+    this.look();
+    this.browserProcess = lockHolder(this.profile);
+  }
+
+  end(context?: BrowserContext): Promise<void> {
+    this.ending ??= (async () => {
+      await context?.close().catch(() => {});
+      const pid = this.browserProcess;
+      if (pid !== undefined && !(await chromiumGone(pid, EXIT_WAIT_MS))) {
+        killChromium(pid);
+        await chromiumGone(pid, END_GRACE_MS);
+      }
+      this.watcher?.close();
+      this.look();
+      if (this.socketFolder !== undefined) removeSocketFolder(this.socketFolder);
+    })();
+    return this.ending;
+  }
+}
+
+/** The folder of Chromium's single-instance socket, which the profile links to. */
+function socketFolder(profile: string): string | undefined {
+  try {
+    return dirname(readlinkSync(join(profile, "SingletonSocket")));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Removes a gone Chromium's socket folder when it is Chromium's own folder, straight in the temporary folder: the
+ * profile's link could name anything.
+ */
+export function removeSocketFolder(folder: string, temporary = tmpdir()): void {
+  if (resolve(dirname(folder)) !== resolve(temporary)) return;
+  if (!/^\.?(org\.chromium\.Chromium|com\.google\.Chrome)\.\w+$/.test(basename(folder))) return;
+  rmSync(folder, { recursive: true, force: true });
+}
+
+/** Settles with whether Chromium has gone within the time. */
+async function chromiumGone(browserProcess: number, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (chromiumRunning(browserProcess)) {
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return true;
+}
+
+/**
+ * Whether Chromium's browser process, or a process of its group (its helpers: the driver starts it as a group of its
+ * own), still runs.
+ */
+function chromiumRunning(browserProcess: number): boolean {
+  if (process.platform !== "linux")
+    return running(browserProcess) || (process.platform !== "win32" && running(-browserProcess));
+  // Where nothing reaps orphans, a helper that outlived the browser process stays a zombie: it has ended all the same.
+  return readdirSync("/proc").some((entry) => {
+    if (!/^\d+$/.test(entry)) return false;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      const [state, , group] = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      return (Number(entry) === browserProcess || Number(group) === browserProcess) && state !== "Z" && state !== "X";
+    } catch {
+      return false;
+    }
+  });
+}
+
+function killChromium(browserProcess: number): void {
+  for (const target of process.platform === "win32" ? [browserProcess] : [-browserProcess, browserProcess]) {
+    try {
+      process.kill(target, "SIGKILL");
+    } catch {
+      // gone meanwhile, or not a group
+    }
+  }
+}
+
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
 }
 
 /** The ways Chromium is ended from outside; a crash ends it with another signal, a failed start with another code. */
@@ -237,7 +390,7 @@ export function endedOnItsOwn(error: unknown): boolean {
  * the process was ended), it fails with `ChromiumEnded` once Chromium has gone; any other failure closes Chromium
  * and passes on.
  */
-async function settle<T>(context: BrowserContext, step: () => Promise<T>): Promise<T> {
+async function settle<T>(close: () => Promise<void>, context: BrowserContext, step: () => Promise<T>): Promise<T> {
   let ended = false;
   const end = new Promise<void>((done) =>
     context.once("close", () => {
@@ -250,8 +403,8 @@ async function settle<T>(context: BrowserContext, step: () => Promise<T>): Promi
   } catch (error) {
     const going = error instanceof ChromiumEnded;
     if (!ended && !going) await Promise.race([end, new Promise((done) => setTimeout(done, END_GRACE_MS).unref())]);
-    // Closing waits for the process: its profile is free once this settles.
-    await context.close().catch(() => {});
+    // Its profile is free once this settles.
+    await close();
     throw ended || going ? new ChromiumEnded() : error;
   }
 }
@@ -283,20 +436,20 @@ function prepareProfile(profile: string): void {
 
 /** Whether a Chromium of this computer that is still running holds the profile, by the link it leaves there. */
 export function profileInUse(profile: string, host = hostname()): boolean {
+  const holder = lockHolder(profile, host);
+  return holder !== undefined && running(holder);
+}
+
+/** The process of this computer the profile's lock names, running or not. */
+function lockHolder(profile: string, host = hostname()): number | undefined {
   let holder: string;
   try {
     holder = readlinkSync(join(profile, "SingletonLock"));
   } catch {
-    return false;
+    return undefined;
   }
   const match = /^(.*)-(\d+)$/.exec(holder);
-  if (!match || match[1] !== host) return false;
-  try {
-    process.kill(Number(match[2]), 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
+  return match && match[1] === host ? Number(match[2]) : undefined;
 }
 
 interface Browser extends Omit<StartedChromium, "startupPage"> {
@@ -439,7 +592,7 @@ export class ChromiumFramework implements DesktopFramework {
     };
     started.startupPage.once("close", closedEarly);
     if (started.startupPage.isClosed()) closedEarly();
-    await settle(started.context, () => this.bind(browser, started)).catch((error: unknown) => {
+    await settle(started.end, started.context, () => this.bind(browser, started)).catch((error: unknown) => {
       throw closedByUser ? new ChromiumEnded() : error;
     });
     if (closedByUser) throw new ChromiumEnded();
@@ -464,7 +617,7 @@ export class ChromiumFramework implements DesktopFramework {
 
   private close(browser: Browser): Promise<void> {
     if (this.browsers.delete(browser)) {
-      this.closing = this.closing.then(() => browser.context.close().catch(() => {}));
+      this.closing = this.closing.then(browser.end);
     }
     return this.closing;
   }

@@ -170,7 +170,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     try {
       const errorsBefore = shell.consoleErrors(NOT_RUNNING);
       expect(await invoke(page, "get-printers")).toEqual([]);
-      await expect.poll(() => shell.consoleErrors(NOT_RUNNING)).toBe(errorsBefore + 1);
+      await expect.poll(() => shell.consoleErrors(NOT_RUNNING), { timeout: 10_000 }).toBe(errorsBefore + 1);
     } finally {
       await scheduler.start();
     }
@@ -190,7 +190,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     await page.evaluate(() => {
       location.href = "./missing.html";
     });
-    await expect.poll(() => page.url()).toMatch(/^chrome-error:/);
+    await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/^chrome-error:/);
     await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/app\/index\.html$/);
     await page.locator(".monitor .version").waitFor();
   });
@@ -234,8 +234,8 @@ describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 
       args: ["--serve"],
       env: { OSTREL_DEV_SERVER_PORT: String(port) },
     });
-    // Nothing listens yet: the first loads fail.
-    await new Promise((done) => setTimeout(done, 2500));
+    // Nothing listens yet: the first loads fail, and the shell stays.
+    await shell.window("chrome-error:");
     expect(shell.child.exitCode).toBeNull();
 
     // The development server comes up: the next paced reload finds it.
@@ -312,30 +312,38 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
 describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight, for real", { timeout: 60_000 }, () => {
   const surrounding = surroundings();
   const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+  const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
   let shell: Shell | undefined;
 
   afterAll(async () => {
     await shell?.stop();
     rmSync(home, { recursive: true, force: true });
+    rmSync(temporary, { recursive: true, force: true });
   });
 
   // As soon as the window shows: before the shell's driver has finished setting Chromium up.
   it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
     ["the window closed", (shell, target) => shell.closeTarget(target)],
     ["Chromium ended", async (shell) => process.kill(shell.chromiumProcess() ?? 0, "SIGKILL")],
-  ])("ends within 2 s, with code 0 and nothing printed, and frees the profile: %s", async (_way, close) => {
-    for (let attempt = 0; attempt < 3; attempt++) {
+  ])(
+    "ends within 10 s, with code 0 and nothing printed, leaves nothing in the temporary folder, and frees the profile: %s",
+    async (_way, close) => {
+      for (let attempt = 0; attempt < 3; attempt++) {
+        shell = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+        await close(shell, await shell.firstSight());
+        expect(await shell.exitWithin(10_000)).toBe(0);
+        expect(shell.stderr).toEqual([]);
+        // Chromium unlinks each shared-memory file as it makes it there: killed in between, it leaves one, which nothing
+        // tells from another Chromium's.
+        expect(readdirSync(temporary).filter((entry) => !entry.startsWith("."))).toEqual([]);
+      }
+      // The next start opens the monitor on the same profile.
       shell = await Shell.start({ ...surrounding, home });
-      await close(shell, await shell.firstSight());
-      expect(await shell.exitWithin(2000)).toBe(0);
-      expect(shell.stderr).toEqual([]);
-    }
-    // The next start opens the monitor on the same profile.
-    shell = await Shell.start({ ...surrounding, home });
-    const page = await shell.window("/app/index.html");
-    await page.locator(".monitor .version").waitFor();
-    await page.close();
-    expect(await shell.exited).toBe(0);
-    shell = undefined;
-  });
+      const page = await shell.window("/app/index.html");
+      await page.locator(".monitor .version").waitFor();
+      await page.close();
+      expect(await shell.exited).toBe(0);
+      shell = undefined;
+    },
+  );
 });
