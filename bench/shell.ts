@@ -1,6 +1,7 @@
 // Shell figures, in one run: start to the page's first answered requests (Node on the built main script, and
 // `npm start` as a user types it) against a bare start of Chromium through the same binding code, where the shell's
-// start goes (until its page starts loading, then until the first answer), and raw printing throughput through the shell against the same jobs given straight to CUPS
+// start goes (until its page starts loading, then until the first answer), how long the program takes to end once
+// its window is closed, and raw printing throughput through the shell against the same jobs given straight to CUPS
 // (`lp -o raw`), with jobs lost or out of order at the printer.
 // Run: npx tsx bench/shell.ts   (needs Xvfb, cupsd, lp and chromium; everything runs on this machine only)
 import { execFile, spawn } from "node:child_process";
@@ -99,13 +100,16 @@ async function npmHelp(): Promise<number> {
   return performance.now() - started;
 }
 
-/** Ends a start as its user would, by closing its window. */
-async function close({ shell }: ShellStart): Promise<void> {
+/** Ends a start as its user would, by closing its window; ms from the closing to the program's end. */
+async function close({ shell }: ShellStart): Promise<number> {
   const page = await shell.window("/app/index.html");
+  const closed = performance.now();
   await page.close();
   const code = await shell.exitWithin(10_000);
+  const ms = performance.now() - closed;
   if (code !== 0) throw new Error(`the shell ended with ${code} when its window closed`);
   await shell.stop();
+  return ms;
 }
 
 /** Job `index`: its number in its first 8 bytes, then a pattern of every byte value. */
@@ -158,11 +162,12 @@ try {
   const bare: Array<{ total: number; afterDriver: number }> = [];
   const starts: ShellStart[] = [];
   const npmStarts: ShellStart[] = [];
+  const closings: number[] = [];
   for (let i = 0; i < STARTS; i++) {
     bare.push(await bareStart(bareScript, display));
     const viaNpm = await shellStart(display, scheduler, true);
     npmStarts.push(viaNpm);
-    await close(viaNpm);
+    closings.push(await close(viaNpm));
     await shell?.stop();
     const next = await shellStart(display, scheduler);
     starts.push(next);
@@ -222,6 +227,10 @@ try {
   );
   console.log(
     `  start ratio, (npm start − the ${START_DELAY_MS} ms delay) / bare: ${((npmMs - START_DELAY_MS) / bareMs).toFixed(2)}`,
+  );
+  console.log(
+    `closing the window, to the program's end: median ${median(closings).toFixed(0)} ms, ` +
+      `slowest ${Math.max(...closings).toFixed(0)} ms`,
   );
   console.log(`${JOBS} raw jobs of ${JOB_SIZE} bytes, submitted until all arrived at the printer:`);
   console.log(
