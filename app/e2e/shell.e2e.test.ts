@@ -261,17 +261,22 @@ describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 
   });
 });
 
-describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { timeout: 60_000 }, () => {
-  const surrounding = surroundings();
+/** A home and a temporary folder of the block's own, removed once the block's last shell is stopped. */
+function ownFolders(lastShell: () => Shell | undefined): { home: string; temporary: string } {
   const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
   const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
-  let shell: Shell | undefined;
-
   afterAll(async () => {
-    await shell?.stop();
+    await lastShell()?.stop();
     rmSync(home, { recursive: true, force: true });
     rmSync(temporary, { recursive: true, force: true });
   });
+  return { home, temporary };
+}
+
+describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { timeout: 60_000 }, () => {
+  const surrounding = surroundings();
+  let shell: Shell | undefined;
+  const { home, temporary } = ownFolders(() => shell);
 
   /** One run of the program, closed by the user once `use` is done with its page. */
   async function run<T>(use: (page: Page) => Promise<T>): Promise<T> {
@@ -311,15 +316,8 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
 
 describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight, for real", { timeout: 60_000 }, () => {
   const surrounding = surroundings();
-  const home = mkdtempSync(join(tmpdir(), "ostrel-home-"));
-  const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
   let shell: Shell | undefined;
-
-  afterAll(async () => {
-    await shell?.stop();
-    rmSync(home, { recursive: true, force: true });
-    rmSync(temporary, { recursive: true, force: true });
-  });
+  const { home, temporary } = ownFolders(() => shell);
 
   // As soon as the window shows: before the shell's driver has finished setting Chromium up.
   it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
