@@ -15,7 +15,7 @@ function report(
   baselineFn: () => unknown,
   fn: () => unknown,
 ): void {
-  const { baseline: b, measured: m } = timeAgainst(runs, 3, baselineFn, fn);
+  const { baseline: b, measured: m } = timeAgainst(runs, runs, baselineFn, fn);
   console.log(
     `${label.padEnd(48)} ${m.toFixed(2).padStart(8)} ms  ${(m / b).toFixed(2).padStart(6)} × ${baselineLabel} (${b.toFixed(2)} ms)`,
   );

@@ -28,6 +28,8 @@ export class NumericUtility {
   }
 
   static ensureNumericOrZero(value: unknown): number {
+    // Amounts are numbers as a rule: NaN and −0 give 0, as the text road does.
+    if (typeof value === "number") return value === value && value !== 0 ? value : 0;
     return NumericUtility.ensureNumeric(value) ?? 0;
   }
 

@@ -78,6 +78,7 @@ const TotalRecord = defineRecord("Total", {
   empty: { nothing: true },
 });
 export type Total = InstanceType<typeof TotalRecord>;
+const totalPrototype = TotalRecord.prototype as object;
 
 /** A new total with numbers everywhere: gross, net and each tax's rate and value (0 where not numeric). */
 function ensureValues(total: TotalLike | null | undefined): Total {
@@ -149,13 +150,22 @@ const addend = (value: unknown): number =>
   typeof value === "number" ? value : NumericUtility.isNumeric(value) ? numeric(value) : NaN;
 
 const getPrototypeOf = Object.getPrototypeOf;
-const taxPrototype = Tax.prototype as object;
+const isArray = Array.isArray;
 
-/** Whether a tax entry of an amount counts: a tax record always, anything else when not empty. */
-const counts = (tax: unknown): boolean =>
-  tax !== undefined &&
-  tax !== null &&
-  ((typeof tax === "object" && getPrototypeOf(tax) === taxPrototype) || !isEmpty(tax));
+/**
+ * Whether a value is not empty, answered at once for the common cases: a record of the given class, or an object
+ * (not a list) holding the given field as its own key, as JSON of that record does.
+ */
+const filled = (value: unknown, prototype: object, field: string): boolean =>
+  value !== undefined &&
+  value !== null &&
+  ((typeof value === "object" &&
+    (getPrototypeOf(value) === prototype || (hasOwn.call(value, field) && !isArray(value)))) ||
+    !isEmpty(value));
+
+const taxPrototype = Tax.prototype as object;
+/** Whether a tax entry of an amount counts: when it is not empty. */
+const counts = (tax: unknown): boolean => filled(tax, taxPrototype, "value");
 
 /** Adds an amount that is not empty; each sum is rounded to 2 decimals. */
 function addToSum(sum: Sum, amount: TotalLike): void {
@@ -211,7 +221,7 @@ function settle(sum: Sum): void {
 
 /** The sum of an amount and a running total, rounded to 2 decimals; an absent running total counts as zero. */
 function aggregate(amount: TotalLike | null | undefined, runningTotal: TotalLike | null | undefined): Total {
-  if (isEmpty(amount)) return ensureValues(runningTotal);
+  if (!filled(amount, totalPrototype, "gross")) return ensureValues(runningTotal);
   const sum = startSum(runningTotal);
   addToSum(sum, amount!);
   return totalOf(sum);
@@ -233,7 +243,7 @@ function buildAmountTotal(items: Record<string, { amount?: TotalLike } | null | 
     const item = items[key];
     const amount = item !== null && typeof item === "object" ? item.amount : undefined;
     settle(sum);
-    if (isEmpty(amount)) {
+    if (!filled(amount, totalPrototype, "gross")) {
       last = ensureValues(totalOf(sum));
       continue;
     }
