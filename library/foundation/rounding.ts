@@ -25,13 +25,13 @@ const MARGIN = 2 ** -50;
 export function round(value: number, decimals = 0): number {
   // Text given as decimals (untyped callers) is shifted as text is, so it takes the text's road.
   const power = typeof decimals === "number" ? POWERS[decimals] : NaN;
+  const scaled = value * power;
   // Also false for anything not finite, and for decimals that are no index of the table.
-  if (!(value * power < FAST_LIMIT && value * power > -FAST_LIMIT)) {
+  if (!(scaled < FAST_LIMIT && scaled > -FAST_LIMIT)) {
     if (!Number.isFinite(value)) return value;
     const rounded = roundByText(value, decimals);
     return rounded === 0 ? 0 : rounded; // no negative zero in amounts
   }
-  const scaled = value * power;
   const whole = Math.floor(scaled);
   const fromHalf = scaled - whole - 0.5;
   const margin = (scaled < 0 ? -scaled : scaled) * MARGIN;
