@@ -4,6 +4,7 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
 import process from "node:process";
+import { pathToFileURL } from "node:url";
 import { installedElectronRouteProblem } from "./electronRoute.mjs";
 import { mainBundle, root, staleBuilds, webFontSetting } from "./page/fingerprint.mjs";
 
@@ -30,10 +31,14 @@ if (problem) {
   process.stderr.write(`${problem}\n`);
   process.exit(1);
 }
-// Electron takes the package's folder and finds the same main script through the package descriptor.
-const [command, args] = electron ? [electron, [root]] : [process.execPath, [mainBundle]];
-const child = spawn(command, [...args, ...process.argv.slice(2)], { stdio: "inherit" });
-// The shell tidies up on these signals itself: pass them on, then end with it.
-for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]))
-  process.on(signal, () => child.kill(signal));
-child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+if (electron) {
+  // Electron takes the package's folder and finds the same main script through the package descriptor.
+  const child = spawn(electron, [root, ...process.argv.slice(2)], { stdio: "inherit" });
+  // The shell tidies up on these signals itself: pass them on, then end with it.
+  for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]))
+    process.on(signal, () => child.kill(signal));
+  child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+} else {
+  // Under Node the shell runs in this process: a second Node would only add its own start.
+  await import(pathToFileURL(mainBundle).href);
+}

@@ -17,8 +17,10 @@ case "${1:-}" in
     ;;
 esac
 
+# One query for all of them: a start pays for it every time.
+states=$'\n'$(dpkg-query -W -f='${Package} ${db:Status-Status}\n' "${debs[@]}" 2>/dev/null || true)$'\n'
 missing=()
-for p in "${debs[@]}"; do dpkg -s "$p" >/dev/null 2>&1 || missing+=("$p"); done
+for p in "${debs[@]}"; do [[ "$states" == *$'\n'"$p installed"$'\n'* ]] || missing+=("$p"); done
 if [ "${#missing[@]}" -gt 0 ]; then
   # Root installs as it is; anyone else through sudo, when sudo may run without asking in this terminal.
   as_root=()
