@@ -1,3 +1,4 @@
+import { typeOf } from "../foundation/byKind.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { collection, defineRecord } from "../foundation/record.js";
 import {
@@ -22,8 +23,7 @@ export class Contacts extends KeyedCollection<Contact> {
   static element = Contact;
 
   static readEntry(value: unknown): unknown {
-    const type = value !== null && typeof value === "object" ? (value as { type?: unknown }).type : undefined;
-    return (kinds.get(type) ?? Contact).fromJSON(value);
+    return (kinds.get(typeOf(value)) ?? Contact).fromJSON(value);
   }
 }
 

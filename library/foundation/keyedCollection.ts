@@ -204,9 +204,8 @@ function generate(cls: CollectionClass): CollectionCode {
   const optional = cls.variant === "optional";
   const refusing = cls.variant === "refusing";
   // A record element is written through its prototype's toJSON, and is never empty.
-  const proto = element && (element as { prototype?: unknown }).prototype;
-  const recordElement =
-    typeof proto === "object" && proto !== null && proto !== Object.prototype && !(proto instanceof KeyedCollection);
+  const proto = recordPrototypeOf(element);
+  const recordElement = proto !== undefined;
   const refuseEmpty = (name: string) => (optional ? "return undefined;" : `throw new ArgumentNullError(${lit(name)});`);
   const bindings = new Map<string, unknown>([
     ["prototype", cls.prototype],
@@ -263,6 +262,16 @@ function generate(cls: CollectionClass): CollectionCode {
 }
 
 const lit = (s: string) => JSON.stringify(s);
+
+/**
+ * The prototype of a record class, whose toJSON writes its records and whose records are never empty; nothing for
+ * a collection class, a plain object's class or anything else.
+ */
+export function recordPrototypeOf(cls: unknown): object | undefined {
+  const proto = cls === null || cls === undefined ? undefined : (cls as { prototype?: unknown }).prototype;
+  if (typeof proto !== "object" || proto === null || proto === Object.prototype) return undefined;
+  return proto instanceof KeyedCollection ? undefined : proto;
+}
 
 /**
  * A record through its class's toJSON, a collection through its class's static toJSON, a plain object with a

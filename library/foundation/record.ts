@@ -1,7 +1,7 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
 import { defineEntry, makesCode } from "./entries.js";
-import { KeyedCollection, writeValue } from "./keyedCollection.js";
+import { recordPrototypeOf, writeValue } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
 import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
@@ -64,7 +64,7 @@ export function record<T>(cls: RecordReader<T>): FieldKind<T> {
   const kind: FieldKind<T> = {
     read: (value) => (isEmpty(value) ? undefined : (cls.fromJSON(value) as T)),
     // A value that is no record (a plain object given to the constructor) is written as it stands.
-    write: (value) => (isEmpty(value) ? undefined : writeNested(value)),
+    write: (value) => (isEmpty(value) ? undefined : writeValue(value)),
   };
   nestedRecords.set(kind, cls);
   return kind;
@@ -74,11 +74,7 @@ export function record<T>(cls: RecordReader<T>): FieldKind<T> {
 const nestedRecords = new WeakMap<FieldKind<any>, RecordReader<unknown>>();
 
 /** A record prototype of the field's class: the nested writer would call its toJSON, and it is never empty. */
-function recordPrototype(kind: FieldKind<any>): object | undefined {
-  const proto = nestedRecords.get(kind)?.prototype;
-  if (typeof proto !== "object" || proto === null || proto === Object.prototype) return undefined;
-  return proto instanceof KeyedCollection ? undefined : proto;
-}
+const recordPrototype = (kind: FieldKind<any>): object | undefined => recordPrototypeOf(nestedRecords.get(kind));
 
 /** A nested keyed collection, read and written through its class's statics when not empty. */
 export function collection<T>(cls: CollectionClass<T>): FieldKind<T> {
@@ -95,22 +91,22 @@ export function collection<T>(cls: CollectionClass<T>): FieldKind<T> {
 export function records<T>(cls: RecordReader<T>, name = "json"): FieldKind<T[]> {
   return {
     read: (value) => {
-      if (ObjectUtility.isNullOrEmpty(value)) return undefined;
+      if (isEmpty(value)) return undefined;
       const elements = Array.isArray(value) ? value : listElements(value, name, cls);
       const out: T[] = [];
       for (const element of elements) {
         const read = cls.fromJSON(element);
-        if (!ObjectUtility.isNullOrEmpty(read)) out.push(read as T);
+        if (!isEmpty(read)) out.push(read as T);
       }
       return out;
     },
     write: (value) => {
-      if (!Array.isArray(value)) return writeNested(value);
+      if (!Array.isArray(value)) return writeValue(value);
       if (value.length === 0) return undefined;
       const out: unknown[] = [];
       for (const element of value) {
-        const written = ObjectUtility.isNullOrEmpty(element) ? undefined : writeNested(element);
-        if (!ObjectUtility.isNullOrEmpty(written)) out.push(written);
+        const written = isEmpty(element) ? undefined : writeValue(element);
+        if (!isEmpty(written)) out.push(written);
       }
       return out;
     },
@@ -134,9 +130,6 @@ export function custom<T>(kind: {
 }): FieldKind<T> {
   return kind;
 }
-
-/** Nested values are written by the collections' writer: records through their class's toJSON. */
-const writeNested = writeValue;
 
 export interface FieldOptions {
   /** The JSON key, where it is not the field's name. */

@@ -43,9 +43,6 @@ const NONE = "none";
 /** A number, or a text that reads as one, as its number; NaN for anything else, which matches nothing. */
 const numeric = (value: unknown): number => NumericUtility.ensureNumeric(value) ?? NaN;
 
-/** A position as the searches use it. */
-const coordinate = numeric;
-
 /** Ascending, with NaN after every number. */
 export function compareNumbers(a: number, b: number): number {
   if (a !== a) return b !== b ? 0 : 1;
@@ -259,8 +256,8 @@ function setNeighbours(seats: readonly EuclidianSeat[], rank: Int32Array, tolera
     for (let i = 0; i < n; i++) {
       const seat = seats[i];
       const row = seat.row;
-      const x = (X[i] = coordinate(seat.x));
-      const y = (Y[i] = coordinate(seat.y));
+      const x = (X[i] = numeric(seat.x));
+      const y = (Y[i] = numeric(seat.y));
       // NaN is never equal to itself, and a seat without a position qualifies nowhere.
       if (row !== row || x !== x || y !== y) continue;
       const into = Number.isFinite(x) && Number.isFinite(y) ? rows : unbounded;
@@ -376,9 +373,7 @@ export class VenueMapUtility {
     }
     const out: VenueMapSeat[] = [];
     for (const group of groups) {
-      group.sort(
-        (a, b) => compareNumbers(coordinate(a.x), coordinate(b.x)) || compareNumbers(coordinate(a.y), coordinate(b.y)),
-      );
+      group.sort((a, b) => compareNumbers(numeric(a.x), numeric(b.x)) || compareNumbers(numeric(a.y), numeric(b.y)));
       for (const seat of group) out.push(new VenueMapSeat(seat.idInventory, seat.left, seat.right, out.length));
     }
     return out;
@@ -442,7 +437,7 @@ export class VenueMapUtility {
         element.x,
         element.y,
       );
-      seat.distance = VenueMapUtility.calculateEuclidianDistance(coordinate(seat.x), coordinate(seat.y), cx, cy, 0);
+      seat.distance = VenueMapUtility.calculateEuclidianDistance(numeric(seat.x), numeric(seat.y), cx, cy, 0);
       seats.push(seat);
     }
     // Seats at the same distance keep the order of the elements.
@@ -481,11 +476,11 @@ export class VenueMapUtility {
     qualifies: typeof isLeftOf,
   ): string {
     const t = numeric(tolerance);
-    const sx = coordinate(seat.x);
-    const sy = coordinate(seat.y);
+    const sx = numeric(seat.x);
+    const sy = numeric(seat.y);
     for (let j = seats.length - 1; j >= 0; j--) {
       const other = seats[j];
-      if (j !== index && other.row === seat.row && qualifies(coordinate(other.x), coordinate(other.y), sx, sy, t))
+      if (j !== index && other.row === seat.row && qualifies(numeric(other.x), numeric(other.y), sx, sy, t))
         return other.idInventory;
     }
     return NONE;
