@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createCommandLine, readStartParameters } from "./commandLine.js";
+import { createCommandLine, readDevServerPort, readStartParameters } from "./commandLine.js";
+import { Refusal } from "./refusal.js";
 
 describe("the command line", () => {
   it.each<[string[], object]>([
@@ -27,4 +28,24 @@ describe("the command line", () => {
       .configureOutput({ writeErr: () => {} });
     expect(() => readStartParameters(command, ["--configuration-file"])).toThrow(/argument missing/);
   });
+
+  it.each<[string | undefined, number]>([
+    [undefined, 4200],
+    ["", 4200],
+    ["4300", 4300],
+    ["65535", 65535],
+  ])("takes the development server's port from its setting %j: %d", (setting, port) => {
+    expect(readDevServerPort(setting, { serve: true })).toBe(port);
+  });
+
+  it.each(["abc", "99999", "0", "-1", "42.5", "4200x"])(
+    "refuses the development server's port %j in serve mode, and leaves it unused otherwise",
+    (setting) => {
+      expect(() => readDevServerPort(setting, { serve: true })).toThrow(Refusal);
+      expect(() => readDevServerPort(setting, { serve: true })).toThrow(
+        `OSTREL_DEV_SERVER_PORT must be a port number from 1 to 65535, not "${setting}"`,
+      );
+      expect(readDevServerPort(setting, {})).toBe(4200);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import type {
   RawJob,
   RequestHandler,
   RequestSender,
+  SchedulerState,
   ShellLogger,
   Size,
   Spooler,
@@ -23,6 +24,7 @@ export class FakeWindow implements AppWindow {
   readonly loads: string[] = [];
   devToolsOpened = 0;
   menuRemoved = false;
+  focused = 0;
   /** The address of the page shown, once a load has started; loading until it finishes or fails. */
   url = "";
   loading = false;
@@ -51,6 +53,9 @@ export class FakeWindow implements AppWindow {
   }
   removeMenu(): void {
     this.menuRemoved = true;
+  }
+  focus(): void {
+    this.focused += 1;
   }
 
   key(type: string, key: string): void {
@@ -93,6 +98,9 @@ export class FakeFramework implements DesktopFramework {
   }
   onActivate(listener: () => void): void {
     this.events.on("activate", listener);
+  }
+  onSecondInstance(listener: () => void): void {
+    this.events.on("second-instance", listener);
   }
   quit(): void {
     this.quits += 1;
@@ -222,12 +230,16 @@ export class FakeSpooler implements Spooler {
   readonly jobs: RawJob[] = [];
   printers: unknown[] | undefined = [];
   listError: Error | undefined;
+  scheduler: SchedulerState | undefined = "running";
   /** Printers the spooler knows; others fail like the spooler does. */
   known = new Set<string>(["Ticket"]);
 
   async getPrinters(): Promise<unknown[] | undefined> {
     if (this.listError) throw this.listError;
     return this.printers;
+  }
+  async schedulerState(): Promise<SchedulerState | undefined> {
+    return this.scheduler;
   }
   async printDirect(job: RawJob): Promise<void> {
     if (!this.known.has(job.printer)) throw new Error("The printer or class does not exist.");

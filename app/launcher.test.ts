@@ -89,6 +89,18 @@ describe("start-up and lifecycle", () => {
     expect(launcher.windowState).toBe("open");
   });
 
+  it("brings its window to the front when a later start is refused, and opens none without one", () => {
+    const { framework, open } = setUp({}, { platform: "darwin" });
+    framework.events.emit("second-instance");
+    expect(framework.windows).toHaveLength(0);
+    const win = open();
+    framework.events.emit("second-instance");
+    expect(win.focused).toBe(1);
+    framework.closeWindow(win);
+    framework.events.emit("second-instance");
+    expect([framework.windows.length, win.focused]).toEqual([1, 1]);
+  });
+
   it("keeps the window state when an older window closes after a newer one opened", () => {
     const { launcher, open } = setUp({}, { platform: "darwin" });
     const first = open();
@@ -267,6 +279,18 @@ describe("requests", () => {
     expect(await framework.request("get-printers", win.sender())).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
     expect(logger.lines).toEqual([]);
+  });
+
+  it("tells the page whether the print scheduler runs, and nothing when that can't be told", async () => {
+    const { framework, spooler, consoleError, open } = setUp();
+    const win = open();
+    const states = [];
+    for (const state of ["running", "not-running", undefined] as const) {
+      spooler.scheduler = state;
+      states.push(await framework.request("get-print-scheduler-state", win.sender(), "ignored"));
+    }
+    expect(states).toEqual(["running", "not-running", undefined]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it("turns a failed printer listing into an empty list and one console error", async () => {

@@ -1,6 +1,14 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { AppWindow, DesktopFramework, FileLogger, RequestSender, Spooler, UpdateClient } from "./platform.js";
+import type {
+  AppWindow,
+  DesktopFramework,
+  FileLogger,
+  RequestSender,
+  SchedulerState,
+  Spooler,
+  UpdateClient,
+} from "./platform.js";
 import { REQUEST_NAMES, type RequestName } from "./requests.js";
 import { checkForUpdates } from "./updateCheck.js";
 
@@ -59,6 +67,8 @@ export class Launcher {
       framework.onActivate(() => {
         if (this._win.state === "closed") this.createWindow();
       });
+      // A start refused because this monitor runs: the user is looking for its window.
+      framework.onSecondInstance(() => this.currentWindow()?.focus());
       this.registerListeners();
     } catch {
       // A failed registration leaves the handlers registered before it; start-up goes on.
@@ -126,6 +136,7 @@ export class Launcher {
       "get-computer-name": () => this.getComputerName(),
       "get-forced-configuration-file-path": () => this.getForcedConfigurationFilePath(),
       "get-printers": () => this.getPrinters(),
+      "get-print-scheduler-state": () => this.getPrintSchedulerState(),
       "get-user-data-folder": () => this.getUserDataFolder(),
       "print-direct": ([printerName, dataToSend]) => this.printDirect(printerName, dataToSend),
       "reload-browser": () => this.reloadBrowser(),
@@ -161,6 +172,11 @@ export class Launcher {
       this.facilities.consoleError(error);
       return [];
     }
+  }
+
+  /** Why a list may be empty: "not-running" when the scheduler is down; nothing where that can't be told. */
+  async getPrintSchedulerState(): Promise<SchedulerState | undefined> {
+    return this.facilities.spooler.schedulerState().catch(() => undefined);
   }
 
   async printDirect(printerName: unknown, dataToSend: unknown): Promise<void> {

@@ -4,8 +4,9 @@ import { existsSync, readFileSync } from "node:fs";
 import { hostname } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createCommandLine, readStartParameters } from "./commandLine.js";
+import { createCommandLine, readDevServerPort, readStartParameters } from "./commandLine.js";
 import type { StartParameters } from "./launcher.js";
+import { Refusal, reportFailure } from "./refusal.js";
 import { createSpooler } from "./spooler.js";
 import { startUp } from "./startUp.js";
 
@@ -13,22 +14,30 @@ const parameters = readStartParameters(createCommandLine());
 const mainScript = fileURLToPath(import.meta.url);
 const shellFolder = dirname(mainScript);
 
-// Electron's facilities where it runs us, the system's Chromium otherwise.
-const { logger, framework, updater } = process.versions.electron
-  ? (await import("./electron/binding.js")).createElectronFacilities(shellFolder, mainScript)
-  : await chromiumFacilities(parameters);
+try {
+  // Refused before anything starts: a bad setting would only show as a window that stays blank.
+  const devServerPort = readDevServerPort(process.env.OSTREL_DEV_SERVER_PORT, parameters);
+  // Electron's facilities where it runs us, the system's Chromium otherwise.
+  const { logger, framework, updater } = process.versions.electron
+    ? (await import("./electron/binding.js")).createElectronFacilities(shellFolder, mainScript)
+    : await chromiumFacilities(parameters);
 
-startUp(parameters, {
-  framework,
-  updater,
-  spooler: createSpooler(),
-  logger,
-  hostName: hostname,
-  fileExists: existsSync,
-  shellFolder,
-  devServerPort: Number(process.env.OSTREL_DEV_SERVER_PORT || 4200),
-  consoleError: console.error,
-});
+  startUp(parameters, {
+    framework,
+    updater,
+    spooler: createSpooler(),
+    logger,
+    hostName: hostname,
+    fileExists: existsSync,
+    shellFolder,
+    devServerPort,
+    consoleError: console.error,
+  });
+} catch (error) {
+  if (!(error instanceof Refusal)) throw error;
+  reportFailure("The monitor cannot start", error, undefined);
+  process.exit(1);
+}
 
 async function chromiumFacilities(parameters: StartParameters) {
   const { createChromiumFacilities, findChromium } = await import("./chromium/binding.js");

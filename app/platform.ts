@@ -30,6 +30,8 @@ export interface AppWindow {
   loadUrl(url: string): void;
   openDevTools(): void;
   removeMenu(): void;
+  /** Brings the window to the front, restoring it when it is minimized. */
+  focus(): void;
 }
 
 /** Who sent a request: the window, whether it came from that window's main frame, and the frame's address. */
@@ -46,6 +48,8 @@ export interface DesktopFramework {
   onReady(listener: () => void): void;
   onWindowAllClosed(listener: () => void): void;
   onActivate(listener: () => void): void;
+  /** A later start for the same profile was refused: it asks this one to show its window. */
+  onSecondInstance(listener: () => void): void;
   quit(): void;
   getVersion(): string;
   getUserDataFolder(): string;
@@ -94,9 +98,13 @@ export interface RawJob {
   type: "RAW";
 }
 
+export type SchedulerState = "running" | "not-running";
+
 export interface Spooler {
   /** The installed printers as the spooler describes them; nothing when it has none. */
   getPrinters(): Promise<unknown[] | undefined>;
+  /** Whether the print scheduler answers; nothing where that can't be told. */
+  schedulerState(): Promise<SchedulerState | undefined>;
   /** Settles once the spooler has accepted the job, or fails with its error. */
   printDirect(job: RawJob): Promise<void>;
 }

@@ -6,6 +6,7 @@ export const REQUEST_NAMES = [
   "get-computer-name",
   "get-forced-configuration-file-path",
   "get-printers",
+  "get-print-scheduler-state",
   "get-user-data-folder",
   "print-direct",
   "reload-browser",

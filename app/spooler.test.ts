@@ -59,13 +59,14 @@ describe("the node-printer spooler", () => {
   });
 
   it.each([
-    [true, undefined],
-    [undefined, undefined],
-    [false, "The print scheduler is not running"],
-  ])("tells an empty list from a stopped scheduler (running: %s)", async (running, failure) => {
+    [true, undefined, "running"],
+    [undefined, undefined, undefined],
+    [false, "The print scheduler is not running", "not-running"],
+  ])("tells an empty list from a stopped scheduler (running: %s)", async (running, failure, state) => {
     const spooler = new NodePrinterSpooler(fakePrinter({ getPrinters: () => [] }).printer, async () => running);
     if (failure) await expect(spooler.getPrinters()).rejects.toThrow(failure);
     else expect(await spooler.getPrinters()).toEqual([]);
+    expect(await spooler.schedulerState()).toBe(state);
   });
 
   it("lists the printers as node-printer describes them, without probing", async () => {

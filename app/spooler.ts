@@ -1,7 +1,7 @@
 // The operating system's print spooler (CUPS, or the Windows spooler) through node-printer.
 import { execFile } from "node:child_process";
 import { createRequire } from "node:module";
-import type { RawJob, Spooler } from "./platform.js";
+import type { RawJob, SchedulerState, Spooler } from "./platform.js";
 
 type NodePrinter = typeof import("@thiagoelg/node-printer");
 
@@ -31,6 +31,11 @@ export class NodePrinterSpooler implements Spooler {
       throw new Error("The print scheduler is not running: no printer can be listed");
     }
     return printers;
+  }
+
+  async schedulerState(): Promise<SchedulerState | undefined> {
+    const running = await this.probeScheduler?.();
+    return running === undefined ? undefined : running ? "running" : "not-running";
   }
 
   printDirect(job: RawJob): Promise<void> {

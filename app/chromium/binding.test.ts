@@ -1,28 +1,24 @@
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
-import {
-  endedOnItsOwn,
-  findChromium,
-  NO_UPDATE_FEED,
-  NoFeedUpdateClient,
-  profileInUse,
-  removeSocketFolder,
-  userDataFolder,
-} from "./binding.js";
+import { endedOnItsOwn, findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, userDataFolder } from "./binding.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 describe("the Chromium binding", () => {
   it("takes Chromium from its setting, else from PATH, else says what to set", () => {
-    expect(findChromium({ OSTREL_CHROMIUM: "/opt/chromium/chrome", PATH: "" })).toBe("/opt/chromium/chrome");
     const folder = mkdtempSync(join(tmpdir(), "ostrel-path-"));
     writeFileSync(join(folder, "chromium-browser"), "");
     chmodSync(join(folder, "chromium-browser"), 0o755);
+    const chosen = join(folder, "chromium-browser");
+    expect(findChromium({ OSTREL_CHROMIUM: chosen, PATH: "" })).toBe(chosen);
     expect(findChromium({ PATH: `/nonexistent:${folder}` })).toBe(join(folder, "chromium-browser"));
     expect(() => findChromium({ PATH: "/nonexistent" })).toThrow("set OSTREL_CHROMIUM");
+    expect(() => findChromium({ OSTREL_CHROMIUM: join(folder, "missing"), PATH: folder })).toThrow(
+      `OSTREL_CHROMIUM names no Chromium that can run (${join(folder, "missing")}): no such file or folder (ENOENT)`,
+    );
     rmSync(folder, { recursive: true, force: true });
   });
 
@@ -52,41 +48,6 @@ describe("the Chromium binding", () => {
     expect(endedOnItsOwn(error)).toBe(ended);
   });
 
-  it("tells a profile held by a running Chromium of this computer from a free or stale one", () => {
-    const profile = mkdtempSync(join(tmpdir(), "ostrel-profile-"));
-    const held = (holder: string | undefined) => {
-      rmSync(join(profile, "SingletonLock"), { force: true });
-      if (holder !== undefined) symlinkSync(holder, join(profile, "SingletonLock"));
-      return profileInUse(profile, "caisse-01");
-    };
-    expect([
-      held(undefined),
-      held(`caisse-01-${process.pid}`),
-      held("caisse-01-2147483646"),
-      held(`caisse-02-${process.pid}`),
-      held("garbage"),
-    ]).toEqual([false, true, false, false, false]);
-    rmSync(profile, { recursive: true, force: true });
-  });
-
-  it.each<[string, string, boolean]>([
-    ["Chromium's", "tmp/org.chromium.Chromium.a1B2c3", true],
-    ["a branded Chrome's, hidden", "tmp/.com.google.Chrome.a1B2c3", true],
-    ["a folder of another name", "tmp/caisse-01", false],
-    ["Chromium's name outside the temporary folder", "org.chromium.Chromium.a1B2c3", false],
-  ])(
-    "removes a gone Chromium's socket folder only when it is Chromium's, in the temporary folder: %s",
-    (_case, path, removed) => {
-      const root = mkdtempSync(join(tmpdir(), "ostrel-left-"));
-      const folder = join(root, path);
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, "SingletonCookie"), "");
-      removeSocketFolder(folder, join(root, "tmp"));
-      expect(existsSync(folder)).toBe(!removed);
-      rmSync(root, { recursive: true, force: true });
-    },
-  );
-
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {
     const client = new NoFeedUpdateClient();
     const lines: unknown[] = [];
@@ -114,7 +75,7 @@ describe("the page bridge", () => {
     return { ostrel: window.ostrel as { invoke: (name: string, ...args: unknown[]) => Promise<unknown> }, sent, page };
   }
 
-  it("sends exactly the nine requests, bytes as a Uint8Array of the same memory", async () => {
+  it("sends exactly the ten requests, bytes as a Uint8Array of the same memory", async () => {
     const { ostrel, sent, page } = bridge();
     for (const name of REQUEST_NAMES) expect(await ostrel.invoke(name)).toBe("answer");
     await page(`

@@ -1,19 +1,8 @@
 // The shell's facilities on machines without Electron: the system's Chromium, driven by playwright-core.
 import { EventEmitter } from "node:events";
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  readlinkSync,
-  rmSync,
-  watch,
-  writeFileSync,
-  type FSWatcher,
-} from "node:fs";
-import { homedir, hostname, tmpdir } from "node:os";
-import { basename, delimiter, dirname, join, resolve } from "node:path";
+import { accessSync, constants, mkdtempSync, readFileSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { homedir, tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import log from "electron-log/node";
 import type {
@@ -28,7 +17,10 @@ import type {
   UpdateOutcome,
   WindowOptions,
 } from "../platform.js";
+import { ProfileLock } from "../profileLock.js";
+import { causeOf, Refusal, reportFailure } from "../refusal.js";
 import { unknownRequestError, type RequestName } from "../requests.js";
+import { chromiumLock, claimChromiumProfile, prepareProfile, running } from "./profile.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 export const NO_UPDATE_FEED =
@@ -38,7 +30,14 @@ const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome", "google
 
 /** The Chromium to run: the setting OSTREL_CHROMIUM, else the first Chromium found on PATH. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.OSTREL_CHROMIUM) return env.OSTREL_CHROMIUM;
+  if (env.OSTREL_CHROMIUM) {
+    try {
+      accessSync(env.OSTREL_CHROMIUM, constants.X_OK);
+    } catch (error) {
+      throw new Refusal(`OSTREL_CHROMIUM names no Chromium that can run (${env.OSTREL_CHROMIUM}): ${causeOf(error)}`);
+    }
+    return env.OSTREL_CHROMIUM;
+  }
   for (const folder of (env.PATH ?? "").split(delimiter).filter(Boolean)) {
     for (const name of CHROMIUM_NAMES) {
       const candidate = join(folder, process.platform === "win32" ? `${name}.exe` : name);
@@ -50,7 +49,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       }
     }
   }
-  throw new Error(
+  throw new Refusal(
     `No Chromium found on PATH (looked for ${CHROMIUM_NAMES.join(", ")}); set OSTREL_CHROMIUM to its full path`,
   );
 }
@@ -130,6 +129,18 @@ class ChromiumWindow implements AppWindow {
   removeMenu(): void {
     // Chromium's app window has no menu bar.
   }
+  focus(): void {
+    void this.placed
+      .then(async (page) => {
+        const session = await page.context().newCDPSession(page);
+        const { windowId, bounds } = await session.send("Browser.getWindowForTarget");
+        if (bounds.windowState === "minimized")
+          await session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+        await session.detach();
+        await page.bringToFront();
+      })
+      .catch(() => {});
+  }
   reload(): void {
     void this.page?.reload().catch(() => {});
   }
@@ -154,6 +165,8 @@ export interface ChromiumOptions {
   extraFlags: string[];
   /** Serve mode: a secure page may run plain-HTTP content. */
   allowInsecureContent: boolean;
+  /** Where a failure's details go; the terminal gets one line. */
+  logger?: FileLogger;
   /** Ends the process; the program's own exit unless a caller stands in for it. */
   exit?: (code: number) => void;
 }
@@ -184,13 +197,15 @@ const END_GRACE_MS = 1000;
 const EXIT_WAIT_MS = 10_000;
 
 /**
- * Starts Chromium on a blank app window, on the given profile folder. Fails with `ChromiumEnded` when Chromium goes
- * (its window closed, or the process ended) before it is ready: the profile is then released.
+ * Starts Chromium on a blank app window, on a profile folder that this run holds the lock of. Fails with
+ * `ChromiumEnded` when Chromium goes (its window closed, or the process ended) before it is ready: the profile is then
+ * released.
  */
 export async function startChromium(
   options: Pick<ChromiumOptions, "executablePath" | "extraFlags" | "allowInsecureContent">,
   profile: string,
 ): Promise<StartedChromium> {
+  claimChromiumProfile(profile);
   prepareProfile(profile);
   const run = new ChromiumRun(profile);
   const flags = [
@@ -212,6 +227,9 @@ export async function startChromium(
     chromiumSandbox: process.getuid?.() !== 0,
     ignoreDefaultArgs: ["--enable-automation"],
     args: flags,
+    // What the driver and Chromium leave in the temporary folder stays in this run's own, which goes at the end.
+    artifactsDir: run.temporary,
+    env: { ...process.env, TMPDIR: run.temporary },
     // The shell closes Chromium itself on these, so that it tidies up after itself.
     handleSIGINT: false,
     handleSIGTERM: false,
@@ -234,38 +252,36 @@ export async function startChromium(
 }
 
 /**
- * One run of Chromium on the profile, as the system sees it. The driver's close doesn't wait for a Chromium that had
- * begun to exit on its own (its window closed), and the driver kills whatever still runs when the program ends, or
- * when a launch fails: a Chromium killed while exiting leaves the folder of its single-instance socket in the
- * temporary folder, maybe with the profile's link to it already gone. The profile is watched from before the launch
- * so that this run's folder is known all the same.
+ * One run of Chromium on the profile, as the system sees it: its browser process, a child of this program, and a
+ * temporary folder of its own. The driver's close doesn't wait for a Chromium that had begun to exit on its own (its
+ * window closed), and the driver kills whatever still runs when the program ends or a launch fails; the profile is
+ * watched from before the launch so that the browser process is known all the same.
  */
 class ChromiumRun {
-  /** The socket folder the profile named before this run: a previous run's, never this one's. */
-  private readonly earlierSocketFolder: string | undefined;
-  private readonly earlierHolder: number | undefined;
-  private socketFolder: string | undefined;
+  /** Chromium's temporary folder, and the driver's: its single-instance socket and the driver's artifacts. */
+  readonly temporary = mkdtempSync(join(tmpdir(), "ostrel-run-"));
   private browserProcess: number | undefined;
   private readonly watcher: FSWatcher | undefined;
   private ending: Promise<void> | undefined;
 
+  /** However the program ends, this run's temporary folder goes with it. */
+  private readonly removeTemporary = () => rmSync(this.temporary, { recursive: true, force: true });
+
   constructor(private readonly profile: string) {
-    this.earlierSocketFolder = socketFolder(profile);
-    this.earlierHolder = lockHolder(profile);
+    process.once("exit", this.removeTemporary);
     try {
       this.watcher = watch(profile, () => this.look())
         .on("error", () => {})
         .unref();
     } catch {
-      // unwatched: looked at once up and at the end
+      // unwatched: looked at once Chromium is up
     }
   }
 
+  /** The process that holds the profile's Chromium lock, once it is a child of this program. */
   private look(): void {
-    const folder = socketFolder(this.profile);
-    if (folder !== undefined && folder !== this.earlierSocketFolder) this.socketFolder = folder;
-    const holder = lockHolder(this.profile);
-    if (holder !== undefined && holder !== this.earlierHolder) this.browserProcess = holder;
+    const pid = chromiumLock(this.profile)?.pid;
+    if (pid !== undefined && startedHere(pid)) this.browserProcess = pid;
   }
 
   /**
@@ -286,42 +302,34 @@ class ChromiumRun {
   /** Chromium is up: the process that holds the profile is its browser process. */
   started(): void {
     this.look();
-    this.browserProcess = lockHolder(this.profile);
   }
 
   end(context?: BrowserContext): Promise<void> {
     this.ending ??= (async () => {
       await context?.close().catch(() => {});
+      this.look();
       const pid = this.browserProcess;
       if (pid !== undefined && !(await chromiumGone(pid, EXIT_WAIT_MS))) {
         killChromium(pid);
         await chromiumGone(pid, END_GRACE_MS);
       }
       this.watcher?.close();
-      this.look();
-      if (this.socketFolder !== undefined) removeSocketFolder(this.socketFolder);
+      process.off("exit", this.removeTemporary);
+      this.removeTemporary();
     })();
     return this.ending;
   }
 }
 
-/** The folder of Chromium's single-instance socket, which the profile links to. */
-function socketFolder(profile: string): string | undefined {
+/** Whether the process is a child of this program; where that can't be read, taken for one. */
+function startedHere(pid: number): boolean {
+  if (process.platform !== "linux") return true;
   try {
-    return dirname(readlinkSync(join(profile, "SingletonSocket")));
+    const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+    return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]) === process.pid;
   } catch {
-    return undefined;
+    return false;
   }
-}
-
-/**
- * Removes a gone Chromium's socket folder when it is Chromium's own folder, straight in the temporary folder: the
- * profile's link could name anything.
- */
-export function removeSocketFolder(folder: string, temporary = tmpdir()): void {
-  if (resolve(dirname(folder)) !== resolve(temporary)) return;
-  if (!/^\.?(org\.chromium\.Chromium|com\.google\.Chrome)\.\w+$/.test(basename(folder))) return;
-  rmSync(folder, { recursive: true, force: true });
 }
 
 /** Settles with whether Chromium has gone within the time. */
@@ -364,15 +372,6 @@ function killChromium(browserProcess: number): void {
   }
 }
 
-function running(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-}
-
 /** The ways Chromium is ended from outside; a crash ends it with another signal, a failed start with another code. */
 const ENDING_SIGNALS = ["SIGTERM", "SIGKILL", "SIGINT", "SIGHUP"];
 
@@ -399,7 +398,8 @@ async function settle<T>(close: () => Promise<void>, context: BrowserContext, st
     }),
   );
   try {
-    return await step();
+    // A step waiting on a Chromium that has gone would wait for good, with nothing left to keep the program running.
+    return await Promise.race([step(), end.then(() => Promise.reject(new ChromiumEnded()))]);
   } catch (error) {
     const going = error instanceof ChromiumEnded;
     if (!ended && !going) await Promise.race([end, new Promise((done) => setTimeout(done, END_GRACE_MS).unref())]);
@@ -407,49 +407,6 @@ async function settle<T>(close: () => Promise<void>, context: BrowserContext, st
     await close();
     throw ended || going ? new ChromiumEnded() : error;
   }
-}
-
-/**
- * The profile is kept from run to run, so that the page's storage lasts: only the preferences the shell needs are
- * set, over what Chromium keeps there.
- */
-function prepareProfile(profile: string): void {
-  const file = join(profile, "Default", "Preferences");
-  let preferences: Record<string, unknown> = {};
-  try {
-    const read: unknown = JSON.parse(readFileSync(file, "utf8"));
-    if (read && typeof read === "object" && !Array.isArray(read)) preferences = read as Record<string, unknown>;
-  } catch {
-    // a new profile, or preferences Chromium will write again
-  }
-  const section = (name: string) => {
-    const value = preferences[name];
-    return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  };
-  // The page is in French: Chromium must not offer to translate it.
-  preferences.translate = { ...section("translate"), enabled: false };
-  // A run that was killed must not greet the next one with an offer to restore pages.
-  preferences.profile = { ...section("profile"), exit_type: "Normal", exited_cleanly: true };
-  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
-  writeFileSync(file, JSON.stringify(preferences));
-}
-
-/** Whether a Chromium of this computer that is still running holds the profile, by the link it leaves there. */
-export function profileInUse(profile: string, host = hostname()): boolean {
-  const holder = lockHolder(profile, host);
-  return holder !== undefined && running(holder);
-}
-
-/** The process of this computer the profile's lock names, running or not. */
-function lockHolder(profile: string, host = hostname()): number | undefined {
-  let holder: string;
-  try {
-    holder = readlinkSync(join(profile, "SingletonLock"));
-  } catch {
-    return undefined;
-  }
-  const match = /^(.*)-(\d+)$/.exec(holder);
-  return match && match[1] === host ? Number(match[2]) : undefined;
 }
 
 interface Browser extends Omit<StartedChromium, "startupPage"> {
@@ -467,6 +424,8 @@ export class ChromiumFramework implements DesktopFramework {
   private readonly browsers = new Set<Browser>();
   private readonly watchers: FSWatcher[] = [];
   private starting: Promise<Browser> | undefined;
+  /** This run's hold on the profile, taken before its first Chromium starts and kept until the program ends. */
+  private lock: Promise<ProfileLock> | undefined;
   /** Settles once every browser asked to close has closed: the next one opens the same profile. */
   private closing: Promise<void> = Promise.resolve();
   private quitting = false;
@@ -489,8 +448,8 @@ export class ChromiumFramework implements DesktopFramework {
         if (error instanceof ChromiumEnded) {
           this.quit();
         } else {
-          console.error("The monitor's window cannot open:", error);
-          this.exit(1);
+          reportFailure("The monitor's window cannot open", error, this.options.logger);
+          void this.releaseLock().then(() => this.exit(1));
         }
         return new Promise<Browser>(() => {});
       },
@@ -503,13 +462,17 @@ export class ChromiumFramework implements DesktopFramework {
     // Chromium tells its driver of no application activation.
     this.events.on("activate", listener);
   }
+  onSecondInstance(listener: () => void): void {
+    this.events.on("second-instance", listener);
+  }
   quit(): void {
     if (this.quitting) return;
     this.quitting = true;
     for (const watcher of this.watchers) watcher.close();
     for (const browser of [...this.browsers]) void this.close(browser);
-    void this.closing.then(() => {
+    void this.closing.then(async () => {
       for (const signal of SIGNALS) process.off(signal, this.interrupted);
+      await this.releaseLock();
       this.exit(0);
     });
   }
@@ -575,9 +538,9 @@ export class ChromiumFramework implements DesktopFramework {
     // One profile: the browser that had it must be gone first.
     await this.closing;
     const profile = this.getUserDataFolder();
-    // Chromium would hand the start over to the running one, which would open a stray window.
-    if (profileInUse(profile))
-      throw new Error(`The monitor is already running for this user: its Chromium profile (${profile}) is in use`);
+    // Decided before Chromium starts: a second Chromium on the profile would hand its start over to the first.
+    this.lock ??= ProfileLock.acquire(profile, () => this.events.emit("second-instance"));
+    await this.lock;
     const started = await startChromium(this.options, profile);
     const browser: Browser = { ...started };
     this.browsers.add(browser);
@@ -613,6 +576,12 @@ export class ChromiumFramework implements DesktopFramework {
     });
     await context.addInitScript(pageBridgeScript());
     if (browser.startupPage) this.workArea = await measureWorkArea(session, startupPage);
+  }
+
+  /** Frees the profile for the next start; the socket would otherwise be left for it to find dead. */
+  private async releaseLock(): Promise<void> {
+    const lock = await this.lock?.catch(() => undefined);
+    await lock?.release();
   }
 
   private close(browser: Browser): Promise<void> {
@@ -661,5 +630,9 @@ export class NoFeedUpdateClient implements UpdateClient {
 }
 
 export function createChromiumFacilities(options: ChromiumOptions) {
-  return { logger: log, framework: new ChromiumFramework(options), updater: new NoFeedUpdateClient() };
+  return {
+    logger: log,
+    framework: new ChromiumFramework({ logger: log, ...options }),
+    updater: new NoFeedUpdateClient(),
+  };
 }

@@ -1,4 +1,5 @@
 // The shell's facilities on Electron: the framework, electron-updater and electron-log's main logger.
+import { EventEmitter } from "node:events";
 import { resolve } from "node:path";
 import { app, BrowserWindow, ipcMain, screen, type WebContents } from "electron";
 import debug from "electron-debug";
@@ -17,6 +18,8 @@ import type {
   UpdateOutcome,
   WindowOptions,
 } from "../platform.js";
+import { ProfileLock } from "../profileLock.js";
+import { reportFailure } from "../refusal.js";
 import type { RequestName } from "../requests.js";
 
 /** Chromium's code for a load that a newer load interrupted: not a failure of the page. */
@@ -51,12 +54,18 @@ class ElectronWindow implements AppWindow {
   removeMenu(): void {
     this.browserWindow.removeMenu();
   }
+  focus(): void {
+    if (this.browserWindow.isMinimized()) this.browserWindow.restore();
+    this.browserWindow.focus();
+  }
 }
 
 export class ElectronFramework implements DesktopFramework {
   readonly platform = process.platform;
   private readonly windows = new Map<WebContents, ElectronWindow>();
+  private readonly events = new EventEmitter();
   private developmentAids = false;
+  private lock: Promise<ProfileLock> | undefined;
 
   /** `preload` is the bundled preload script; `mainScript` the file whose changes relaunch the shell in serve mode. */
   constructor(
@@ -65,14 +74,26 @@ export class ElectronFramework implements DesktopFramework {
   ) {}
 
   onReady(listener: () => void): void {
+    // The same rule as in the system's Chromium: the monitor's own lock on the profile, taken before ready.
+    this.lock ??= ProfileLock.acquire(app.getPath("userData"), () => this.events.emit("second-instance"));
+    void this.lock.then((lock) => app.once("will-quit", () => void lock.release()));
     // whenReady also settles when ready fired before the listener was registered.
-    void app.whenReady().then(listener);
+    Promise.all([this.lock, app.whenReady()]).then(
+      () => listener(),
+      (error: unknown) => {
+        reportFailure("The monitor cannot start", error, log);
+        app.exit(1);
+      },
+    );
   }
   onWindowAllClosed(listener: () => void): void {
     app.on("window-all-closed", listener);
   }
   onActivate(listener: () => void): void {
     app.on("activate", listener);
+  }
+  onSecondInstance(listener: () => void): void {
+    this.events.on("second-instance", listener);
   }
   quit(): void {
     app.quit();

@@ -1,4 +1,4 @@
-// The page's only way to the shell, in a sandboxed preload: window.ostrel.invoke with the nine requests.
+// The page's only way to the shell, in a sandboxed preload: window.ostrel.invoke with the ten requests.
 import { contextBridge, ipcRenderer } from "electron";
 import { isRequestName, unknownRequestError, type OstrelBridge } from "../requests.js";
 

@@ -8,7 +8,13 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return node;
 }
 
-function printerList(printers: Printer[]): HTMLElement {
+function printerList(printers: Printer[], schedulerDown: boolean): HTMLElement {
+  if (schedulerDown)
+    return element(
+      "p",
+      "empty scheduler-down",
+      "Le planificateur d'impression ne fonctionne pas : aucune imprimante ne peut être listée",
+    );
   if (printers.length === 0) return element("p", "empty", "Aucune imprimante installée");
   const items = printers
     .toSorted((a, b) => a.name.localeCompare(b.name))
@@ -37,6 +43,8 @@ async function start(): Promise<void> {
     shell.computerName(),
     shell.printers(),
   ]);
+  // An empty list can mean that the scheduler is down: only it can tell.
+  const schedulerDown = printers.length === 0 && (await shell.printSchedulerState()) === "not-running";
   const screen = element(
     "main",
     "ui container monitor",
@@ -56,7 +64,7 @@ async function start(): Promise<void> {
       element("h2", "ui small header", "Ordinateur"),
       element("p", "computer-name", computerName),
       element("h2", "ui small header", "Imprimantes"),
-      printerList(printers),
+      printerList(printers, schedulerDown),
     ),
   );
   root.replaceChildren(screen);

@@ -12,6 +12,8 @@ export interface Shell {
   appVersion(): Promise<string>;
   computerName(): Promise<string>;
   printers(): Promise<Printer[]>;
+  /** "not-running" when the print scheduler is down; nothing where that can't be told. */
+  printSchedulerState(): Promise<"running" | "not-running" | undefined>;
   /** Sends raw printer data; bytes for anything that is not plain ASCII text. */
   printDirect(printerName: string, data: string | Uint8Array): Promise<void>;
 }
@@ -30,6 +32,7 @@ window.ostrelShell = Object.freeze({
   appVersion: () => request<string>("get-app-version"),
   computerName: () => request<string>("get-computer-name"),
   printers: () => request<Printer[]>("get-printers"),
+  printSchedulerState: () => request<"running" | "not-running" | undefined>("get-print-scheduler-state"),
   printDirect: (printerName: string, data: string | Uint8Array) => request<void>("print-direct", printerName, data),
 });
 

@@ -1,0 +1,42 @@
+// A start that the shell refuses for a cause the user can mend: shown as its message alone, and the program ends
+// with code 1. Anything else that fails is a fault, whose details go to the log file.
+import type { FileLogger } from "./platform.js";
+
+export class Refusal extends Error {
+  override readonly name = "Refusal";
+}
+
+const CAUSES: Record<string, string> = {
+  EACCES: "permission denied",
+  ENOENT: "no such file or folder",
+  EPERM: "operation not permitted",
+  EROFS: "the file system is read-only",
+  EISDIR: "it is a folder",
+  ENOTDIR: "a part of its path is not a folder",
+  ENOSPC: "no space left on the device",
+  EIO: "input/output error",
+  ELOOP: "too many symbolic links",
+  ENAMETOOLONG: "the path is too long",
+};
+
+/**
+ * Tells the terminal in one line why the program cannot go on, without a stack or the driver's call log; the log
+ * file keeps the whole failure.
+ */
+export function reportFailure(
+  what: string,
+  error: unknown,
+  logger: FileLogger | undefined,
+  write: (line: string) => void = console.error,
+): void {
+  logger?.error(`${what}:`, error);
+  write(error instanceof Refusal ? error.message : `${what}: ${causeOf(error)} (the log file has the details)`);
+}
+
+/** A system error's cause in words, with its code: "permission denied (EACCES)". */
+export function causeOf(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (code && CAUSES[code]) return `${CAUSES[code]} (${code})`;
+  const message = error instanceof Error ? error.message : String(error);
+  return message.split("\n", 1)[0] ?? message;
+}
