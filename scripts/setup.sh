@@ -44,12 +44,33 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
 fi
 
+# Whether the install holds what package-lock.json names, by contents: a fresh clone or a copy has new times.
+# npm's record of the install, node_modules/.package-lock.json, holds the lock's entries as they stand, less the
+# root and the optional packages it left out on this platform (another system's builds).
+installed_as_locked() {
+  node -e '
+    const fs = require("fs");
+    const packages = (file) => {
+      try { return JSON.parse(fs.readFileSync(file, "utf8")).packages; } catch { return undefined; }
+    };
+    const locked = packages("package-lock.json");
+    const installed = packages("node_modules/.package-lock.json");
+    const same = (a, b) =>
+      a.version === b.version && a.resolved === b.resolved && a.integrity === b.integrity && a.link === b.link;
+    const matches =
+      !!locked && !!installed &&
+      Object.keys(installed).every((key) => key in locked && same(locked[key], installed[key])) &&
+      Object.keys(locked).every((key) => key === "" || key in installed || locked[key].optional === true);
+    process.exit(matches ? 0 : 1);
+  '
+}
+
 if [ -L node_modules ]; then
   # A link to an install shared between work trees: npm ci would empty it for every one of them.
-  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that is older than package-lock.json;" >&2
+  if ! installed_as_locked; then
+    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json;" >&2
     echo "setup: install it there (npm ci in the tree that owns it), not through the link." >&2
   fi
-elif [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+elif [ ! -d node_modules ] || ! installed_as_locked; then
   npm ci --no-audit --no-fund
 fi
