@@ -19,7 +19,7 @@ export const subsystemImports = {
   venues: [],
   contacts: ["storage"],
   finance: [],
-  storage: ["catalogue", "contacts", "giftcards", "sales"],
+  storage: ["contacts", "giftcards", "sales"],
   webshop: ["catalogue", "configuration", "contacts", "giftcards", "sales", "venues"],
 };
 
