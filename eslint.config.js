@@ -72,8 +72,8 @@ export const ringImports = {
 /**
  * The rings of three or more subsystems that stay, not made of the pairs alone: each is the subsystems along its
  * imports from the lowest one, the last importing the first, and the records that force each import are in
- * twoWayPairs or ringImports. All but two run up the order through "giftcards catalogue"; those two close through
- * "giftcards contacts".
+ * twoWayPairs or ringImports. All but two pass through "giftcards catalogue"; the other two are pairs' imports
+ * closed by "giftcards contacts".
  */
 export const rings = [
   "sales giftcards catalogue",
