@@ -5,23 +5,27 @@ import prettier from "eslint-config-prettier";
 
 /*
  * What each subsystem of the library imports besides its own folder and foundation: the subsystems whose records
- * it holds, exactly the edges in use (library/imports.test.ts checks both). Imports run one way; a field list or a
- * helper that two subsystems share lives in the lower one or in foundation. A line is widened only when a
- * subsystem comes to hold another's records, and the pairs that then import each other are named below.
+ * it holds, exactly the edges in use (library/imports.test.ts checks both). The subsystems are listed in their
+ * order, lowest first: imports run down it, and a field list or a helper that two subsystems share lives in the
+ * lower one or in foundation. A line is widened only when a subsystem comes to hold another's records; an import
+ * that runs up the order is one of a pair named below, or one of the imports that close the rings named below.
  */
 export const subsystemImports = {
   foundation: [],
-  configuration: ["contacts", "giftcards", "printing"],
   printing: [],
-  sales: ["giftcards", "printing", "storage"],
-  giftcards: ["catalogue", "contacts", "printing", "sales", "storage"],
-  catalogue: ["configuration", "finance", "sales", "webshop"],
   venues: [],
-  contacts: ["storage"],
   finance: [],
-  storage: ["catalogue", "contacts", "giftcards", "sales"],
+  sales: ["giftcards", "printing", "storage"],
+  contacts: ["storage"],
+  giftcards: ["catalogue", "contacts", "printing", "sales", "storage"],
+  configuration: ["contacts", "giftcards", "printing"],
+  catalogue: ["configuration", "finance", "sales", "webshop"],
+  storage: ["contacts", "giftcards", "sales"],
   webshop: ["catalogue", "configuration", "contacts", "giftcards", "sales", "venues"],
 };
+
+/** The order of the subsystems, lowest first. */
+export const subsystemOrder = Object.keys(subsystemImports);
 
 /** The pairs of subsystems that import each other, each with the records that force it. */
 export const twoWayPairs = {
@@ -41,6 +45,53 @@ export const twoWayPairs = {
     "the reservation search result holds ElasticReservation documents; the cached reservation converts into the " +
     "sales Reservation and the cached payment holds its payment method",
 };
+
+/**
+ * The imports outside the pairs that close rings of three or more subsystems, as "importer imported", each with the
+ * records that force it. Only "giftcards catalogue" runs up the order.
+ */
+export const ringImports = {
+  "catalogue configuration": "the seat-availability answer holds the platform's Users",
+  "catalogue sales": "the seat-availability answer holds a Reservation and a SaleSession",
+  "configuration contacts": "ThirdParty holds the mailing-list connections as MailchimpConfigurations",
+  "configuration giftcards": "ThirdParty holds the gift-card provider's connections as GivexConfigurations",
+  "giftcards catalogue":
+    "a GivexConfiguration holds the sale channels it serves as the catalogue's ChannelSimpleAssignment",
+  "giftcards contacts":
+    "the fundraising receipt's contact holds ContactAddress, ContactEmail, ContactPhone and ContactAdditionalInfos",
+  "webshop configuration": "the shop's structured-data refresh request holds the site's EndPoint",
+  "webshop contacts":
+    "the shop's save-contact message carries ContactAddress, ContactEmail, ContactPhone and ContactAdditionalInfos",
+  "webshop giftcards":
+    "the shop's fundraising view holds FundraisingOpenAmount, FundraisingPredeterminedAmounts and FundraisingSaleDate",
+  "webshop sales":
+    "the shop's promotion view holds PromotionTranslations, its payment messages PaymentMethod, " +
+    "PayCartMessagePaymentMethod and CreateNetbanxOrderMessageResult",
+};
+
+/**
+ * The rings of three or more subsystems that stay, not made of the pairs alone: each is the subsystems along its
+ * imports from the lowest one, the last importing the first, and the records that force each import are in
+ * twoWayPairs or ringImports. All but two pass through "giftcards catalogue"; the other two are pairs' imports
+ * closed by "giftcards contacts".
+ */
+export const rings = [
+  "sales giftcards catalogue",
+  "sales giftcards catalogue configuration contacts storage",
+  "sales giftcards catalogue webshop",
+  "sales giftcards catalogue webshop configuration contacts storage",
+  "sales giftcards catalogue webshop contacts storage",
+  "sales giftcards contacts storage",
+  "sales storage giftcards catalogue",
+  "sales storage giftcards catalogue webshop",
+  "contacts storage giftcards",
+  "contacts storage giftcards catalogue configuration",
+  "contacts storage giftcards catalogue webshop",
+  "contacts storage giftcards catalogue webshop configuration",
+  "giftcards catalogue configuration",
+  "giftcards catalogue webshop",
+  "giftcards catalogue webshop configuration",
+];
 
 const NO_NODE = "The library runs in the page: no Node built-ins.";
 const builtins = builtinModules.filter((name) => !name.startsWith("_"));

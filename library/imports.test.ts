@@ -42,15 +42,31 @@ function rings(files: string[]): string[][] {
 /** The subsystem a library file lies in. */
 const subsystemOf = (file: string) => relative(root, file).split("/")[0];
 
-/** Each subsystem's imports of the others (foundation aside), from the files, the subsystems' lists aside. */
-function subsystemEdges(): Record<string, string[]> {
-  const edges: Record<string, Set<string>> = {};
+/**
+ * Each import of one subsystem by another (foundation aside) as "importer imported", with the files that make it,
+ * from the files, the subsystems' lists aside.
+ */
+function subsystemImportFiles(): Map<string, string[]> {
+  const found = new Map<string, Set<string>>();
   for (const file of sources(root).filter((f) => !f.endsWith("index.ts"))) {
     const from = subsystemOf(file);
-    for (const to of importsOf(file).map(subsystemOf))
-      if (to !== from && to !== "foundation") (edges[from] ??= new Set()).add(to);
+    for (const to of importsOf(file).map(subsystemOf)) {
+      if (to === from || to === "foundation") continue;
+      const files = found.get(`${from} ${to}`) ?? new Set();
+      found.set(`${from} ${to}`, files.add(relative(root, file)));
+    }
   }
-  return Object.fromEntries(Object.entries(edges).map(([from, to]) => [from, [...to].sort()]));
+  return new Map([...found].map(([edge, files]) => [edge, [...files].sort()]));
+}
+
+/** The same imports as a table, importer to the sorted subsystems it imports. */
+function tableOf(edges: Iterable<string>): Record<string, string[]> {
+  const table: Record<string, string[]> = {};
+  for (const edge of edges) {
+    const [from, to] = edge.split(" ");
+    (table[from] ??= []).push(to);
+  }
+  return Object.fromEntries(Object.entries(table).map(([from, to]) => [from, to.sort()]));
 }
 
 /** The pairs of subsystems that import each other in a table of edges, each as "a b" in alphabetical order. */
@@ -61,27 +77,102 @@ function twoWay(edges: Record<string, readonly string[]>): string[] {
   return pairs.sort();
 }
 
+/**
+ * Every ring of a table of edges (each elementary cycle once, of any length), as its nodes along the edges from
+ * the one that comes first in `order` (nodes it leaves out come after, alphabetically).
+ */
+function ringsOf(edges: Record<string, readonly string[]>, order: readonly string[]): string[][] {
+  const nodes = new Set([...Object.keys(edges), ...Object.values(edges).flat()]);
+  const ranked = [...order, ...[...nodes].filter((node) => !order.includes(node)).sort()];
+  const found: string[][] = [];
+  ranked.forEach((start, rank) => {
+    const path = [start];
+    const visit = (node: string) => {
+      for (const next of edges[node] ?? []) {
+        if (next === start) found.push([...path]);
+        else if (ranked.indexOf(next) > rank && !path.includes(next)) {
+          path.push(next);
+          visit(next);
+          path.pop();
+        }
+      }
+    };
+    visit(start);
+  });
+  return found;
+}
+
+/** The imports of a ring, each as "importer imported". */
+const importsAlong = (ring: readonly string[]) => ring.map((from, i) => `${from} ${ring[(i + 1) % ring.length]}`);
+
+const pairOf = (edge: string) => edge.split(" ").sort().join(" ");
+
+type ImportConfig = {
+  subsystemImports: Record<string, string[]>;
+  subsystemOrder: string[];
+  twoWayPairs: Record<string, string>;
+  ringImports: Record<string, string>;
+  rings: string[];
+};
+const config = (await import(new URL("../eslint.config.js", import.meta.url).href)) as ImportConfig;
+
 describe("the library's imports", () => {
+  const actual = subsystemImportFiles();
+  /** An import with the files that make it, for a failure to show. */
+  const shown = (edge: string) => `${edge.replace(" ", " → ")} (${(actual.get(edge) ?? []).join(", ")})`;
+
   it("form no ring", () => {
     expect(rings(sources(root))).toEqual([]);
   });
 
-  it("run between subsystems exactly along the lint table, two ways only in the pairs named with their reason", async () => {
-    const config = (await import(new URL("../eslint.config.js", import.meta.url).href)) as {
-      subsystemImports: Record<string, string[]>;
-      twoWayPairs: Record<string, string>;
-    };
+  it("run between subsystems exactly along the lint table, two ways only in the pairs named with their reason", () => {
     const table = Object.fromEntries(
       Object.entries(config.subsystemImports)
         .filter(([, to]) => to.length > 0)
         .map(([from, to]) => [from, [...to].sort()]),
     );
-    expect(subsystemEdges()).toEqual(table);
+    expect(tableOf(actual.keys())).toEqual(table);
     expect(twoWay(table)).toEqual(Object.keys(config.twoWayPairs).sort());
     for (const reason of Object.values(config.twoWayPairs)) expect(reason).not.toBe("");
   });
 
+  it("run down the order of the subsystems, but along a named pair or a ring's named import", () => {
+    const rank = (subsystem: string) => config.subsystemOrder.indexOf(subsystem);
+    const up = [...actual.keys()].filter((edge) => {
+      const [from, to] = edge.split(" ");
+      return rank(to) > rank(from) && !(pairOf(edge) in config.twoWayPairs) && !(edge in config.ringImports);
+    });
+    expect(up.map(shown)).toEqual([]);
+  });
+
+  it("form rings of subsystems only of named pairs, or named, with the records that force each import", () => {
+    const pairs = (ring: string[]) => importsAlong(ring).every((edge) => pairOf(edge) in config.twoWayPairs);
+    const found = ringsOf(tableOf(actual.keys()), config.subsystemOrder).filter((ring) => !pairs(ring));
+    const unnamed = found.filter((ring) => !config.rings.includes(ring.join(" ")));
+    expect(unnamed.map((ring) => importsAlong(ring).map(shown).join(", "))).toEqual([]);
+    expect(config.rings.filter((name) => !found.some((ring) => ring.join(" ") === name))).toEqual([]);
+
+    const named = config.rings.flatMap((name) => importsAlong(name.split(" ")));
+    const unexplained = named.filter((edge) => !(pairOf(edge) in config.twoWayPairs) && !config.ringImports[edge]);
+    expect(unexplained).toEqual([]);
+    expect(Object.keys(config.ringImports).filter((edge) => !named.includes(edge))).toEqual([]);
+  });
+
   it("finds the pairs that import each other", () => {
     expect(twoWay({ a: ["b", "c"], b: ["a"], c: ["d"], d: ["c", "a"] })).toEqual(["a b", "c d"]);
+  });
+
+  it.each([
+    [
+      ["a", "b", "c", "d"],
+      ["a b", "a b c", "b c d"],
+    ],
+    [
+      ["d", "c", "b", "a"],
+      ["d b c", "c a b", "b a"],
+    ],
+  ])("finds every ring once, from its first subsystem in the order %j", (order, expected) => {
+    const edges = { a: ["b"], b: ["a", "c"], c: ["a", "d"], d: ["b"], e: ["e"] };
+    expect(ringsOf(edges, order).map((ring) => ring.join(" "))).toEqual([...expected, "e"]);
   });
 });

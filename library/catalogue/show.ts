@@ -3,6 +3,7 @@ import { DateUtility } from "../foundation/dateUtility.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { collection, custom, defineRecord, json, raw, record } from "../foundation/record.js";
+import { showReportsCategoriesFields } from "../foundation/reportGroups.js";
 import { ShowAccounting, ShowAgreements } from "../finance/accounting.js";
 import { ShowApis } from "../webshop/vitrine.js";
 import { ShowCodeGenerator, ShowCodeGeneratorFillAdditionalinfoBasedOnQty } from "./showSettings.js";
@@ -152,13 +153,6 @@ export const showEmailTemplatesFields = [
 
 export const ShowEmailTemplates = defineRecord("ShowEmailTemplates", { fields: showEmailTemplatesFields });
 export type ShowEmailTemplates = InstanceType<typeof ShowEmailTemplates>;
-
-/** The fields of the three report groups a show is filed under, each as stored, in the search index and the shop too. */
-export const showReportsCategoriesFields = [
-  ["firstgroup", raw],
-  ["secondgroup", raw],
-  ["thirdgroup", raw],
-] as const;
 
 export const ShowReportsCategories = defineRecord("ShowReportsCategories", { fields: showReportsCategoriesFields });
 export type ShowReportsCategories = InstanceType<typeof ShowReportsCategories>;

@@ -6,7 +6,7 @@ import { LanguageUtility } from "../foundation/languageUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { collection, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
-import { showReportsCategoriesFields } from "../catalogue/show.js";
+import { showReportsCategoriesFields } from "../foundation/reportGroups.js";
 import { showImagesUrlsFields } from "../catalogue/showMaps.js";
 import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 import { CmsTrackers } from "./cmsTrackers.js";
