@@ -1,6 +1,5 @@
 // A start that the shell refuses for a cause the user can mend: shown as its message alone, and the program ends
 // with code 1. Anything else that fails is a fault, whose details go to the log file.
-import type { FileLogger } from "./platform.js";
 
 export class Refusal extends Error {
   override readonly name = "Refusal";
@@ -20,17 +19,25 @@ const CAUSES: Record<string, string> = {
 };
 
 /**
- * Tells the terminal in one line why the program cannot go on, without a stack or the driver's call log; the log
- * file keeps the whole failure.
+ * Tells the terminal in one line why the program cannot go on, without a stack or the driver's call log. The log file
+ * keeps the whole of a fault; a refusal's line is all there is to it, and the log may be what can't be written.
  */
 export function reportFailure(
   what: string,
   error: unknown,
-  logger: FileLogger | undefined,
+  logDetails: ((...data: unknown[]) => void) | undefined,
   write: (line: string) => void = console.error,
 ): void {
-  logger?.error(`${what}:`, error);
-  write(error instanceof Refusal ? error.message : `${what}: ${causeOf(error)} (the log file has the details)`);
+  if (error instanceof Refusal) return write(error.message);
+  logDetails?.(`${what}:`, error);
+  write(`${what}: ${causeOf(error)} (the log file has the details)`);
+}
+
+/** The file logger's writer that leaves out its console output. */
+export function toFileOnly(logger: {
+  processMessage(message: { data: unknown[]; date: Date; level: "error" }, options: { transports: string[] }): void;
+}): (...data: unknown[]) => void {
+  return (...data) => logger.processMessage({ data, date: new Date(), level: "error" }, { transports: ["file"] });
 }
 
 /** A system error's cause in words, with its code: "permission denied (EACCES)". */

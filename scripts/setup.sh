@@ -7,9 +7,13 @@ cd "$(dirname "$0")/.."
 
 # The monitor: CUPS headers for node-printer, the scheduler and its clients, and Chromium.
 debs=(libcups2-dev cups cups-client chromium)
+mode=start
 case "${1:-}" in
   # The tests: a display for the end-to-end runs, and the servers the relational rows and cache records are tried on.
-  --test) debs+=(xvfb mariadb-server redis-server) ;;
+  --test)
+    debs+=(xvfb mariadb-server redis-server)
+    mode=test
+    ;;
   "") ;;
   *)
     echo "usage: bash scripts/setup.sh [--test]" >&2
@@ -44,10 +48,41 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
 fi
 
+# The monitor lists and prints through the CUPS scheduler. Asking it once wakes it where a service manager watches its
+# socket; without one it is started here. The tests start schedulers of their own.
+scheduler_running() { LC_ALL=C lpstat -r 2>/dev/null | grep -q "is running"; }
+if [ "$mode" = start ] && command -v lpstat >/dev/null 2>&1 && ! scheduler_running; then
+  as_root=()
+  [ "$(id -u)" -eq 0 ] || { command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null && as_root=(sudo); }
+  if [ "$(id -u)" -eq 0 ] || [ "${#as_root[@]}" -gt 0 ]; then
+    if [ -d /run/systemd/system ]; then
+      "${as_root[@]}" systemctl start cups || true
+    elif [ -x /etc/init.d/cups ]; then
+      "${as_root[@]}" /etc/init.d/cups start >/dev/null || true
+    elif [ -x /usr/sbin/cupsd ]; then
+      "${as_root[@]}" /usr/sbin/cupsd || true
+    fi
+    for _ in 1 2 3 4 5 6 7 8 9 10; do scheduler_running && break; sleep 0.5; done
+  fi
+  if ! scheduler_running; then
+    echo "setup: the print scheduler (CUPS) is not running, and the monitor lists no printer without it;" >&2
+    echo "setup: start it, then start the monitor again:  sudo service cups start   (or: sudo cupsd)" >&2
+  fi
+fi
+
 # Whether the install holds what package-lock.json names, by contents: a fresh clone or a copy has new times.
 # npm's record of the install, node_modules/.package-lock.json, holds the lock's entries as they stand, less the
 # root and the optional packages it left out on this platform (another system's builds).
+# A start pays for this every time: once the install is found to match, the lock's checksum is noted beside it, and
+# an unchanged lock is then told by its checksum alone.
 installed_as_locked() {
+  local sum stamp=node_modules/.ostrel-lock.sha256
+  sum=$(sha256sum package-lock.json 2>/dev/null) || return 1
+  [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$sum" ] && return 0
+  contents_match || return 1
+  echo "$sum" >"$stamp" 2>/dev/null || true
+}
+contents_match() {
   node -e '
     const fs = require("fs");
     const packages = (file) => {

@@ -18,7 +18,7 @@ import type {
   WindowOptions,
 } from "../platform.js";
 import { ProfileLock } from "../profileLock.js";
-import { causeOf, Refusal, reportFailure } from "../refusal.js";
+import { causeOf, Refusal, reportFailure, toFileOnly } from "../refusal.js";
 import { unknownRequestError, type RequestName } from "../requests.js";
 import { chromiumLock, claimChromiumProfile, prepareProfile, running } from "./profile.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
@@ -165,8 +165,8 @@ export interface ChromiumOptions {
   extraFlags: string[];
   /** Serve mode: a secure page may run plain-HTTP content. */
   allowInsecureContent: boolean;
-  /** Where a failure's details go; the terminal gets one line. */
-  logger?: FileLogger;
+  /** Where a failure's details go, the log file alone: the terminal gets one line. */
+  logDetails?: (...data: unknown[]) => void;
   /** Ends the process; the program's own exit unless a caller stands in for it. */
   exit?: (code: number) => void;
 }
@@ -448,7 +448,7 @@ export class ChromiumFramework implements DesktopFramework {
         if (error instanceof ChromiumEnded) {
           this.quit();
         } else {
-          reportFailure("The monitor's window cannot open", error, this.options.logger);
+          reportFailure("The monitor's window cannot open", error, this.options.logDetails);
           void this.releaseLock().then(() => this.exit(1));
         }
         return new Promise<Browser>(() => {});
@@ -632,7 +632,7 @@ export class NoFeedUpdateClient implements UpdateClient {
 export function createChromiumFacilities(options: ChromiumOptions) {
   return {
     logger: log,
-    framework: new ChromiumFramework({ logger: log, ...options }),
+    framework: new ChromiumFramework({ logDetails: toFileOnly(log), ...options }),
     updater: new NoFeedUpdateClient(),
   };
 }

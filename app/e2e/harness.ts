@@ -248,6 +248,8 @@ export interface ShellOptions {
   home?: string;
   /** Started as a user starts it, with `npm start` (set-up check and start script included), instead of Node. */
   npmStart?: boolean;
+  /** Run bound by the files' permissions as any user is: root runs it without its power to override them. */
+  boundByPermissions?: boolean;
 }
 
 /**
@@ -278,9 +280,11 @@ export class Shell {
   static async start(options: ShellOptions): Promise<Shell> {
     const port = await freePort();
     const home = options.home ?? mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    const [command, args] = options.npmStart
+    let [command, args] = options.npmStart
       ? ["npm", ["start", "--", ...(options.args ?? [])]]
       : [process.execPath, [mainBundle, ...(options.args ?? [])]];
+    if (options.boundByPermissions && process.getuid?.() === 0)
+      [command, args] = ["setpriv", ["--bounding-set=-dac_override,-dac_read_search", "--", command, ...args]];
     const child = spawn(command, args, {
       cwd: repositoryRoot,
       stdio: ["ignore", "ignore", "pipe"],

@@ -1,7 +1,20 @@
 // The real program under Xvfb in the system's Chromium, printing through a CUPS raw queue to a socket printer.
+import { spawn, type ChildProcess } from "node:child_process";
 import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
-import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { readFile } from "node:fs/promises";
 import { hostname, tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
@@ -9,6 +22,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/binding.js";
 import { ensureBuilt } from "../page/build.js";
+import { lockAddress } from "../profileLock.js";
 import {
   Display,
   freePort,
@@ -18,6 +32,7 @@ import {
   Scheduler,
   Shell,
   TicketPrinter,
+  type ShellOptions,
 } from "./harness.js";
 
 const missing = missingFacilities();
@@ -165,16 +180,29 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     await expect.poll(devTools, { timeout: 10_000 }).toBe(1);
   });
 
-  it("gives an empty list and one console error while the scheduler is stopped", async () => {
+  it("gives an empty list and one console error while the scheduler is stopped, and the screen says why", async () => {
     await scheduler.stop();
     try {
       const errorsBefore = shell.consoleErrors(NOT_RUNNING);
       expect(await invoke(page, "get-printers")).toEqual([]);
       await expect.poll(() => shell.consoleErrors(NOT_RUNNING), { timeout: 10_000 }).toBe(errorsBefore + 1);
+      expect(await invoke(page, "get-print-scheduler-state")).toBe("not-running");
+      await invoke(page, "reload-browser");
+      await expect
+        .poll(
+          () =>
+            page
+              .locator(".monitor .scheduler-down")
+              .textContent()
+              .catch(() => null),
+          { timeout: 10_000 },
+        )
+        .toBe("Le planificateur d'impression ne fonctionne pas : aucune imprimante ne peut être listée");
     } finally {
       await scheduler.start();
     }
     expect(await invoke(page, "get-printers")).toEqual([expect.objectContaining({ name: QUEUE })]);
+    expect(await invoke(page, "get-print-scheduler-state")).toBe("running");
   });
 
   it("answers reload-browser at once, then reloads the page", async () => {
@@ -291,11 +319,15 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
   }
 
   it("keeps the page's storage in the user data folder from run to run, and leaves nothing in the temporary folder", async () => {
+    let noPrinter: string | null = null;
     const folder = await run(async (page) => {
       await page.evaluate(() => localStorage.setItem("monitor", "CAISSE-01"));
+      // This scheduler runs and has no queue.
+      noPrinter = await page.locator(".monitor .empty").textContent();
       return invoke(page, "get-user-data-folder");
     });
     expect(folder).toBe(join(home, ".config", "ostrel-printing"));
+    expect(noPrinter).toBe("Aucune imprimante installée");
     expect(existsSync(join(folder as string, "Default"))).toBe(true);
     expect(readdirSync(temporary)).toEqual([]);
 
@@ -345,3 +377,159 @@ describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight,
     },
   );
 });
+
+describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real", { timeout: 90_000 }, () => {
+  const surrounding = surroundings();
+  const shells: Shell[] = [];
+  const homes: string[] = [];
+  const others: ChildProcess[] = [];
+  afterAll(async () => {
+    await Promise.all(shells.map((shell) => shell.stop()));
+    for (const other of others) other.kill("SIGKILL");
+    for (const home of homes) rmSync(home, { recursive: true, force: true });
+  });
+
+  /** A home of the test's own, with the monitor's profile folder made. */
+  function home(): { home: string; profile: string } {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+    homes.push(folder);
+    const profile = join(folder, ".config", "ostrel-printing");
+    mkdirSync(profile, { recursive: true });
+    return { home: folder, profile };
+  }
+  async function start(options: Partial<ShellOptions> & { home: string }): Promise<Shell> {
+    const shell = await Shell.start({ ...surrounding, ...options });
+    shells.push(shell);
+    return shell;
+  }
+  /** The monitor works: its window shows its page alone and answers, and closing it ends the program with 0. */
+  async function works(shell: Shell): Promise<void> {
+    const page = await shell.window("/app/index.html");
+    await page.locator(".monitor .version").waitFor();
+    expect(await invoke(page, "get-app-version")).toBe("2.0.2");
+    expect(page.context().pages()).toEqual([page]);
+    await page.close();
+    expect(await shell.exitWithin(10_000)).toBe(0);
+  }
+  /** A refusal as the user reads it: code 1, within the time, and one line without a stack. */
+  async function refused(shell: Shell, withinMs = 10_000): Promise<string> {
+    expect(await shell.exitWithin(withinMs)).toBe(1);
+    const lines = shell.stderr.filter((line) => line.trim() !== "");
+    expect(lines, lines.join("\n")).toHaveLength(1);
+    return lines[0] as string;
+  }
+
+  it.each([0, 100])("keeps one monitor of two started %d ms apart, and refuses the other", async (apartMs) => {
+    const { home: folder } = home();
+    const first = await start({ home: folder });
+    await new Promise((done) => setTimeout(done, apartMs));
+    const second = await start({ home: folder });
+    const loser = await Promise.race([first, second].map((shell) => shell.exited.then(() => shell)));
+    const winner = loser === first ? second : first;
+    expect(await refused(loser)).toBe(
+      "The monitor is already running for this user: its window is brought to the front.",
+    );
+    await works(winner);
+    // The monitor that stayed has tidied up after itself: the next start opens.
+    await works(await start({ home: folder }));
+  });
+
+  it("starts over the leftovers of a monitor that did not end: its socket, and a lock naming a live process", async () => {
+    const { home: folder, profile } = home();
+    // A monitor killed outright leaves its socket; its Chromium's lock names a process number that another
+    // program of this computer holds now.
+    const killed = spawn(process.execPath, [
+      "-e",
+      `require("net").createServer().listen(${JSON.stringify(lockAddress(profile))}, () => process.kill(process.pid, "SIGKILL"))`,
+    ]);
+    await new Promise((done) => killed.once("exit", done));
+    const unrelated = spawn("sleep", ["60"]);
+    others.push(unrelated);
+    symlinkSync(`${hostname()}-${unrelated.pid}`, join(profile, "SingletonLock"));
+    await works(await start({ home: folder }));
+    expect(unrelated.exitCode).toBeNull();
+  });
+
+  it("refuses at once a profile that another computer's Chromium holds, naming that computer", async () => {
+    const { home: folder, profile } = home();
+    symlinkSync("caisse-lointaine-4821", join(profile, "SingletonLock"));
+    const line = await refused(await start({ home: folder }));
+    expect(line).toContain('is in use on the computer "caisse-lointaine"');
+    expect(line).toContain(`remove ${join(profile, "SingletonLock")}`);
+    expect(readlinkSync(join(profile, "SingletonLock"))).toBe("caisse-lointaine-4821");
+  });
+
+  it.each<[string, (profile: string) => void, (profile: string) => string]>([
+    [
+      "preferences it can't read",
+      (profile) => {
+        mkdirSync(join(profile, "Default"));
+        writeFileSync(join(profile, "Default", "Preferences"), '{"profile":{"name":"Caisse"}}', { mode: 0o200 });
+      },
+      (profile) =>
+        `The monitor's preferences (${join(profile, "Default", "Preferences")}) cannot be read: permission denied (EACCES)`,
+    ],
+    [
+      "a profile folder it can't write",
+      (profile) => chmodSync(profile, 0o500),
+      (profile) => `The monitor's profile folder (${profile}) cannot be written: permission denied (EACCES)`,
+    ],
+  ])("refuses %s in one line, and changes nothing", async (_case, make, message) => {
+    const { home: folder, profile } = home();
+    make(profile);
+    const before = snapshot(profile);
+    const line = await refused(await start({ home: folder, boundByPermissions: true }));
+    expect(line).toBe(message(profile));
+    expect(snapshot(profile)).toEqual(before);
+    chmodSync(profile, 0o700);
+  });
+
+  it.each<[string, NodeJS.ProcessEnv, string[], string]>([
+    [
+      "a Chromium that is not there",
+      { OSTREL_CHROMIUM: "/nonexistent/chromium" },
+      [],
+      "OSTREL_CHROMIUM names no Chromium",
+    ],
+    [
+      "a port that is none",
+      { OSTREL_DEV_SERVER_PORT: "abc" },
+      ["--serve"],
+      'OSTREL_DEV_SERVER_PORT must be a port number from 1 to 65535, not "abc"',
+    ],
+    ["a port out of range", { OSTREL_DEV_SERVER_PORT: "99999" }, ["--serve"], 'not "99999"'],
+  ])("refuses %s in one line before anything starts", async (_case, env, args, message) => {
+    const { home: folder } = home();
+    const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
+    homes.push(temporary);
+    const line = await refused(await start({ home: folder, env: { ...env, TMPDIR: temporary }, args }));
+    expect(line).toContain(message);
+    expect(readdirSync(temporary)).toEqual([]);
+  });
+
+  it("leaves nothing in the temporary folder when Chromium refuses to start", async () => {
+    const { home: folder } = home();
+    const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
+    homes.push(temporary);
+    // A Chromium that fails as it starts, as one that rejects its flags does.
+    const shell = await start({ home: folder, env: { TMPDIR: temporary, OSTREL_CHROMIUM: "/bin/false" } });
+    const line = await refused(shell, 30_000);
+    expect(line).toMatch(/^The monitor's window cannot open: .* \(the log file has the details\)$/);
+    expect(readdirSync(temporary)).toEqual([]);
+  });
+});
+
+/** What a folder holds, with each file's content: to tell that nothing changed. */
+function snapshot(folder: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    const path = join(entry.parentPath, entry.name);
+    if (entry.isFile()) {
+      const mode = statSync(path).mode;
+      chmodSync(path, 0o600);
+      entries[path] = readFileSync(path, "utf8");
+      chmodSync(path, mode);
+    } else entries[path] = entry.isDirectory() ? "folder" : "other";
+  }
+  return entries;
+}

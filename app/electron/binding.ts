@@ -19,7 +19,7 @@ import type {
   WindowOptions,
 } from "../platform.js";
 import { ProfileLock } from "../profileLock.js";
-import { reportFailure } from "../refusal.js";
+import { reportFailure, toFileOnly } from "../refusal.js";
 import type { RequestName } from "../requests.js";
 
 /** Chromium's code for a load that a newer load interrupted: not a failure of the page. */
@@ -81,7 +81,7 @@ export class ElectronFramework implements DesktopFramework {
     Promise.all([this.lock, app.whenReady()]).then(
       () => listener(),
       (error: unknown) => {
-        reportFailure("The monitor cannot start", error, log);
+        reportFailure("The monitor cannot start", error, toFileOnly(log));
         app.exit(1);
       },
     );
