@@ -205,7 +205,7 @@ function totalOf(sum: Sum): Total {
   return new TotalRecord(sum.gross, sum.net, sum.taxed ? sum.taxes : undefined);
 }
 
-/** The sum as reading its total again would give it: numbers ensured (a rate an amount brought in, a NaN sum). */
+/** The sum as the next aggregation starts from it (ensureValues): numbers ensured (a rate brought in, a NaN sum). */
 function settle(sum: Sum): void {
   if (!sum.unsettled) return;
   sum.unsettled = false;
@@ -214,7 +214,8 @@ function settle(sum: Sum): void {
   for (const key in sum.taxes) {
     if (!hasOwn.call(sum.taxes, key)) continue;
     const tax = sum.taxes[key] as { rate: unknown; value: number };
-    if (typeof tax.rate !== "number" || Number.isNaN(tax.rate)) tax.rate = numeric(tax.rate);
+    // As ensureValues makes it: numeric text as its number; NaN, -0 and anything else 0.
+    tax.rate = numeric(tax.rate);
     if (Number.isNaN(tax.value)) tax.value = 0;
   }
 }
