@@ -1,6 +1,6 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { defineEntry, makesCode, markKeyedCollection, type JsonObject } from "./entries.js";
+import { defineEntry, lit, makesCode, markKeyedCollection, type JsonObject } from "./entries.js";
 
 export type CollectionVariant = "refusing" | "accepting" | "optional";
 
@@ -260,8 +260,6 @@ function generate(cls: CollectionClass): CollectionCode {
     };`;
   return new Function(...bindings.keys(), source)(...bindings.values()) as CollectionCode;
 }
-
-const lit = (s: string) => JSON.stringify(s);
 
 /**
  * The prototype of a record class, whose toJSON writes its records and whose records are never empty; nothing for

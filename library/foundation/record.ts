@@ -1,8 +1,9 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
-import { defineEntry, makesCode } from "./entries.js";
+import { defineEntry, lit, makesCode } from "./entries.js";
 import { recordPrototypeOf, writeValue } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
+import { capitalize } from "./stringUtility.js";
 import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
@@ -299,7 +300,6 @@ function orderFields(className: string, fields: readonly Field[], order: KeyOrde
 }
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** Keys that an ordinary object, array or text would answer from its prototype: read as own keys only. */
 function inheritedSomewhere(key: string): boolean {
@@ -327,8 +327,6 @@ interface Parts {
   readonly init: ((this: any) => void) | undefined;
   readonly beforeWrite: ((this: any) => void) | undefined;
 }
-
-const lit = (s: string) => JSON.stringify(s);
 
 /**
  * The class's code: constructor, fromJSON and toJSON, each with the field names written out and each field's

@@ -64,6 +64,9 @@ export class StringUtility {
   }
 }
 
+/** The text with its first character in upper case. */
+export const capitalize = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
 function requireText(value: unknown, name: string): void {
   if (StringUtility.isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
 }
