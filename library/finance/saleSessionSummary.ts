@@ -1,6 +1,5 @@
-import { ArgumentNullError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
 
 /*
  * A computed view of one sale session: a header from the totals stored in the session, one line per seat
@@ -58,10 +57,6 @@ function findById<T extends { readonly id?: unknown }>(entries: SummaryEntries<T
 const numberOf = (value: unknown): number =>
   NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : 0;
 
-function required(value: unknown, name: string): void {
-  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
-}
-
 /** A summary line's starting values. */
 export class BaseSaleSessionSummaryItem {
   protected unitPrice: unknown = 0;
@@ -114,9 +109,9 @@ export class SaleSessionSummaryItem extends BaseSaleSessionSummaryItem {
     seat: SummarySeat,
   ) {
     super();
-    required(priceCategories, "priceCategories");
-    required(eventPriceCategories, "eventPriceCategories");
-    required(seat, "seat");
+    requirePresent(priceCategories, "priceCategories");
+    requirePresent(eventPriceCategories, "eventPriceCategories");
+    requirePresent(seat, "seat");
     this._priceCategoryId = seat.idCategory;
     const category = findById(priceCategories, seat.idCategory);
     if (category !== undefined) {
@@ -153,7 +148,7 @@ export class SaleSessionSummaryTotal {
   private readonly _totalWithFees: number = 0;
 
   constructor(saleSession: SummarySaleSession) {
-    required(saleSession, "saleSession");
+    requirePresent(saleSession, "saleSession");
     if (!ObjectUtility.isNullOrEmpty(saleSession.seats)) this._quantity = entriesOf(saleSession.seats).length;
     const totalSeats = saleSession.total?.totalSeats;
     if (!ObjectUtility.isNullOrUndefined(totalSeats)) {
@@ -195,9 +190,9 @@ export class SaleSessionSummaryGroup {
     eventPriceCategories: SummaryEntries<SummaryEventPriceCategory>,
     seats: readonly SummarySeat[],
   ) {
-    required(priceCategories, "priceCategories");
-    required(eventPriceCategories, "eventPriceCategories");
-    required(seats, "seats");
+    requirePresent(priceCategories, "priceCategories");
+    requirePresent(eventPriceCategories, "eventPriceCategories");
+    requirePresent(seats, "seats");
     this._items = Object.freeze(
       seats.map((seat) => new SaleSessionSummaryItem(priceCategories, eventPriceCategories, seat)),
     );
@@ -244,7 +239,7 @@ export class SaleSessionSummary {
     eventPriceCategories: SummaryEntries<SummaryEventPriceCategory> | null | undefined,
     saleSession: SummarySaleSession,
   ) {
-    required(saleSession, "saleSession");
+    requirePresent(saleSession, "saleSession");
     this._id = saleSession.id;
     this._total = new SaleSessionSummaryTotal(saleSession);
     if (

@@ -85,3 +85,8 @@ function orderValue(value: unknown): unknown {
   for (const key of keys) defineEntry(ordered, key, orderValue(value[key]));
   return ordered;
 }
+
+/** Refuses an empty value (absent, null, blank text, nothing in it) under the name given. */
+export function requirePresent(value: unknown, name: string): void {
+  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
+}

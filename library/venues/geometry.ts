@@ -1,4 +1,4 @@
-import { FormatError } from "../foundation/errors.js";
+import { requireNumeric } from "../foundation/errors.js";
 import { requireJson, type JsonObject } from "../foundation/json.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
@@ -57,12 +57,6 @@ export const Rectangle = defineRecord("Rectangle", {
   },
 });
 export type Rectangle = InstanceType<typeof Rectangle>;
-
-/** Refuses a value that does not read as a number, under the name given; keeps it as it stands otherwise. */
-export function requireNumeric<T>(value: T, name: string): T {
-  if (NumericUtility.isNotNumeric(value)) throw new FormatError(name);
-  return value;
-}
 
 /** What a hand-written reader reads from: refuses empty input, and finds no fields in a scalar. */
 export function jsonFields(json: unknown, name = "json"): JsonObject {

@@ -2,7 +2,7 @@ import { ArgumentNullError, FormatError, InvalidTypeError } from "../foundation/
 import type { JsonObject } from "../foundation/json.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { defineEntry } from "../foundation/entries.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import type { VenueFloorPlanElement } from "./floorPlan.js";
 import type { Venue, VenueTag } from "./venue.js";
@@ -75,10 +75,6 @@ function requireList<T>(value: readonly T[] | null | undefined, name: string): r
   if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
   if (!Array.isArray(value)) throw new InvalidTypeError(name);
   return value;
-}
-
-function requirePresent(value: unknown, name: string): void {
-  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
 }
 
 /** The first of the venue's tags whose name, lower-cased without regard to the machine's locale, is the one given. */
