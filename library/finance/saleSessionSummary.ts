@@ -53,10 +53,6 @@ function findById<T extends { readonly id?: unknown }>(entries: SummaryEntries<T
   return entriesOf(entries).find((entry) => !ObjectUtility.isNullOrUndefined(entry) && entry!.id === id) ?? undefined;
 }
 
-/** A numeric value as its number (numeric text included, so that sums never join texts); else 0. */
-const numberOf = (value: unknown): number =>
-  NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : 0;
-
 /** A summary line's starting values. */
 export class BaseSaleSessionSummaryItem {
   protected unitPrice: unknown = 0;
@@ -129,7 +125,9 @@ export class SaleSessionSummaryItem extends BaseSaleSessionSummaryItem {
       }
     }
     this._total = NumericUtility.isNumeric(this.unitPrice)
-      ? (numberOf(this.unitPrice) + numberOf(this._donationAmount)) * this._quantity
+      ? (NumericUtility.ensureNumericOrZero(this.unitPrice) +
+          NumericUtility.ensureNumericOrZero(this._donationAmount)) *
+        this._quantity
       : 0;
     this._fees = this.unitFees * this._quantity;
     this._totalWithFees = this._total + this._fees;
@@ -153,10 +151,11 @@ export class SaleSessionSummaryTotal {
     const totalSeats = saleSession.total?.totalSeats;
     if (!ObjectUtility.isNullOrUndefined(totalSeats)) {
       // A gross that is missing or not numeric counts as 0: the header never fails.
-      if (!ObjectUtility.isNullOrUndefined(totalSeats!.totalFees)) this._fees = numberOf(totalSeats!.totalFees!.gross);
-      let totalWithFees = numberOf(totalSeats!.gross);
+      if (!ObjectUtility.isNullOrUndefined(totalSeats!.totalFees))
+        this._fees = NumericUtility.ensureNumericOrZero(totalSeats!.totalFees!.gross);
+      let totalWithFees = NumericUtility.ensureNumericOrZero(totalSeats!.gross);
       const donation = saleSession.donation?.amount;
-      if (!ObjectUtility.isNullOrUndefined(donation)) totalWithFees += numberOf(donation);
+      if (!ObjectUtility.isNullOrUndefined(donation)) totalWithFees += NumericUtility.ensureNumericOrZero(donation);
       this._totalWithFees = totalWithFees;
       this._total = totalWithFees - this._fees;
     }

@@ -1,3 +1,4 @@
+import { numberOrNaN } from "./amounts.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import { NumericUtility } from "./numericUtility.js";
 import { defineEntry } from "./entries.js";
@@ -114,15 +115,14 @@ interface Sum {
 const isEmpty = ObjectUtility.isNullOrEmpty;
 // Own keys are walked with for-in, in Object.keys order, so that no list of them is made for each amount.
 const hasOwn = Object.prototype.hasOwnProperty;
-const numeric = NumericUtility.ensureNumericOrZero;
 const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
 
 /** A running total as the sum starts from: every number ensured, empty tax ids left out, as its JSON holds them. */
 function startSum(running: TotalLike | null | undefined): Sum {
   const given = running !== null && typeof running === "object";
   const sum: Sum = {
-    gross: given ? numeric(running.gross) : 0,
-    net: given ? numeric(running.net) : 0,
+    gross: given ? NumericUtility.ensureNumericOrZero(running.gross) : 0,
+    net: given ? NumericUtility.ensureNumericOrZero(running.net) : 0,
     taxes: Object.create(Taxes.prototype),
     taxed: false,
     unsettled: false,
@@ -134,8 +134,8 @@ function startSum(running: TotalLike | null | undefined): Sum {
     const tax = (taxes as Record<string, TaxLike>)[key];
     if (isEmpty(tax)) continue;
     const entry = new Tax(
-      numeric(tax.rate),
-      numeric(tax.value),
+      NumericUtility.ensureNumericOrZero(tax.rate),
+      NumericUtility.ensureNumericOrZero(tax.value),
       idOrNothing(tax.idTaxRule),
       idOrNothing(tax.idTaxSchedule),
     );
@@ -146,8 +146,7 @@ function startSum(running: TotalLike | null | undefined): Sum {
 }
 
 /** A number an amount holds, as the sum adds it: numeric text parsed, anything else nothing (NaN). */
-const addend = (value: unknown): number =>
-  typeof value === "number" ? value : NumericUtility.isNumeric(value) ? numeric(value) : NaN;
+const addend = (value: unknown): number => (typeof value === "number" ? value : numberOrNaN(value));
 
 const getPrototypeOf = Object.getPrototypeOf;
 const isArray = Array.isArray;
@@ -194,7 +193,7 @@ function addToSum(sum: Sum, amount: TotalLike): void {
       sum.taxed = true;
       sum.unsettled = true;
     }
-    const value = round(numeric(tax.value) + (entry.value as number), 2);
+    const value = round(NumericUtility.ensureNumericOrZero(tax.value) + (entry.value as number), 2);
     (entry as { value: number }).value = value;
     if (value !== value) sum.unsettled = true;
   }
@@ -215,7 +214,7 @@ function settle(sum: Sum): void {
     if (!hasOwn.call(sum.taxes, key)) continue;
     const tax = sum.taxes[key] as { rate: unknown; value: number };
     // As ensureValues makes it: numeric text as its number; NaN, -0 and anything else 0.
-    tax.rate = numeric(tax.rate);
+    tax.rate = NumericUtility.ensureNumericOrZero(tax.rate);
     if (Number.isNaN(tax.value)) tax.value = 0;
   }
 }
