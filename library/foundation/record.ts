@@ -267,8 +267,8 @@ function nameOf(cls: unknown): string {
   return typeof cls === "function" && cls.name ? cls.name : String(cls);
 }
 
-/** Alphabetical without regard to case: letters compared as lower case, then by code point. */
-export function compareKeys(a: string, b: string): number {
+/** Alphabetical without regard to case; of two keys that differ only in case, the capitals first (code points). */
+export function compareKeysCapitalsFirst(a: string, b: string): number {
   const la = a.toLowerCase();
   const lb = b.toLowerCase();
   if (la !== lb) return la < lb ? -1 : 1;
@@ -281,7 +281,7 @@ function compareCodePoints(a: string, b: string): number {
 
 function orderFields(className: string, fields: readonly Field[], order: KeyOrder): Field[] {
   if (order === "constructor") return [...fields];
-  if (order === "alphabetical") return [...fields].sort((a, b) => compareKeys(a.key, b.key));
+  if (order === "alphabetical") return [...fields].sort((a, b) => compareKeysCapitalsFirst(a.key, b.key));
   if (order === "codepoint") return [...fields].sort((a, b) => compareCodePoints(a.key, b.key));
   const byName = new Map(fields.map((f) => [f.name, f]));
   const out = order.map((name) => {
@@ -652,7 +652,7 @@ function checkOrder(name: string, fields: readonly FieldSpec[], order: Construct
   for (const base of BASE_MESSAGE_FIELDS)
     if (!names.includes(base)) throw new RecordDefinitionError(name, `the message's fields must include "${base}"`);
   if (order === "own") return;
-  const sorted = (list: string[]) => [...list].sort(compareKeys);
+  const sorted = (list: string[]) => [...list].sort(compareKeysCapitalsFirst);
   const expected =
     order === "alphabetical"
       ? sorted(names)
