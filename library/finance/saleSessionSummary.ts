@@ -1,5 +1,5 @@
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
+import { ObjectUtility, requirePresent, valuesOf } from "../foundation/objectUtility.js";
 
 /*
  * A computed view of one sale session: a header from the totals stored in the session, one line per seat
@@ -41,16 +41,13 @@ export interface SummarySaleSession {
   readonly donation?: SummaryAmount | null;
 }
 
-function entriesOf<T>(entries: SummaryEntries<T> | null | undefined): (T | null | undefined)[] {
-  if (ObjectUtility.isNullOrEmpty(entries)) return [];
-  if (Array.isArray(entries)) return [...entries];
-  const keyed = entries as { readonly [key: string]: T | null | undefined };
-  return Object.keys(keyed).map((key) => keyed[key]);
-}
-
 /** The first entry whose `id` is the identifier, by value and kind. */
 function findById<T extends { readonly id?: unknown }>(entries: SummaryEntries<T>, id: unknown): T | undefined {
-  return entriesOf(entries).find((entry) => !ObjectUtility.isNullOrUndefined(entry) && entry!.id === id) ?? undefined;
+  return (
+    valuesOf<T | null | undefined>(entries).find(
+      (entry) => !ObjectUtility.isNullOrUndefined(entry) && entry!.id === id,
+    ) ?? undefined
+  );
 }
 
 /** A summary line's starting values. */
@@ -119,7 +116,7 @@ export class SaleSessionSummaryItem extends BaseSaleSessionSummaryItem {
     if (prices !== undefined) {
       if (!ObjectUtility.isNullOrUndefined(prices.amount)) this.unitPrice = prices.amount!.amount;
       if (!ObjectUtility.isNullOrUndefined(prices.donation)) this._donationAmount = prices.donation!.amount ?? 0;
-      for (const fee of entriesOf(prices.fees)) {
+      for (const fee of valuesOf<{ readonly amount?: SummaryAmount | null } | null | undefined>(prices.fees)) {
         const amount = fee?.amount?.amount;
         if (NumericUtility.isNumeric(amount)) this.unitFees += NumericUtility.ensureNumericOrZero(amount);
       }
@@ -147,7 +144,7 @@ export class SaleSessionSummaryTotal {
 
   constructor(saleSession: SummarySaleSession) {
     requirePresent(saleSession, "saleSession");
-    if (!ObjectUtility.isNullOrEmpty(saleSession.seats)) this._quantity = entriesOf(saleSession.seats).length;
+    if (!ObjectUtility.isNullOrEmpty(saleSession.seats)) this._quantity = valuesOf(saleSession.seats).length;
     const totalSeats = saleSession.total?.totalSeats;
     if (!ObjectUtility.isNullOrUndefined(totalSeats)) {
       // A gross that is missing or not numeric counts as 0: the header never fails.
@@ -247,7 +244,7 @@ export class SaleSessionSummary {
       ObjectUtility.isNullOrEmpty(saleSession.seats)
     )
       return;
-    const seats = entriesOf(saleSession.seats) as SummarySeat[];
+    const seats = valuesOf<SummarySeat>(saleSession.seats);
     this._items = Object.freeze(
       seats.map((seat) => new SaleSessionSummaryItem(priceCategories!, eventPriceCategories!, seat)),
     );

@@ -2,7 +2,7 @@ import { numberOrNaN } from "./amounts.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import { NumericUtility } from "./numericUtility.js";
 import { defineEntry } from "./entries.js";
-import { ObjectUtility } from "./objectUtility.js";
+import { member, ObjectUtility } from "./objectUtility.js";
 import { round } from "./rounding.js";
 import { collection, copyRecord, defineRecord, num, record, text } from "./record.js";
 
@@ -58,11 +58,6 @@ function taxEntries(taxes: unknown): [string, TaxLike][] {
   return Object.keys(taxes as object)
     .map((key): [string, TaxLike] => [key, (taxes as Record<string, TaxLike>)[key]])
     .filter(([, tax]) => !ObjectUtility.isNullOrEmpty(tax));
-}
-
-/** A member of a value that may be anything: absent unless the value is an object. */
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
 }
 
 const totalBase = { inherited: true } as const;

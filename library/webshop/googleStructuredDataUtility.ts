@@ -4,7 +4,7 @@ import type { Language } from "../foundation/enumerations.js";
 import { ArgumentOutOfRangeError } from "../foundation/errors.js";
 import { LanguageUtility } from "../foundation/languageUtility.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
+import { member, ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import {
   GoogleStructuredDataAvailability,
@@ -53,11 +53,6 @@ export interface StructuredDataChannel {
 }
 
 type Input = object | null | undefined;
-
-/** A member of an object, or nothing for anything that is no object. */
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
-}
 
 function blank(value: unknown): boolean {
   return StringUtility.isNullOrWhiteSpace(value);
