@@ -56,12 +56,12 @@ export class KeyedCollection<T = unknown> {
     return this.collectionName ?? this.name.charAt(0).toLowerCase() + this.name.slice(1);
   }
 
-  /** Whether the constructor keeps an entry given to it. */
+  /** Whether the constructor keeps an entry given to it; unless a class says otherwise, what reading keeps. */
   static keepsEntry(value: unknown): boolean {
-    return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
+    return this.keepsReadEntry(value);
   }
 
-  /** Whether fromJSON keeps an entry once read. */
+  /** Whether fromJSON keeps an entry once read (the constructor's rule must keep it too): one not empty, or any. */
   static keepsReadEntry(value: unknown): boolean {
     return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
   }
