@@ -80,13 +80,13 @@ const totalPrototype = TotalRecord.prototype as object;
 function ensureValues(total: TotalLike | null | undefined): Total {
   const taxes: Record<string, Tax> = {};
   for (const [key, tax] of taxEntries(member(total, "taxes"))) {
-    const numeric = new Tax(
+    const ensured = new Tax(
       NumericUtility.ensureNumericOrZero(tax.rate),
       NumericUtility.ensureNumericOrZero(tax.value),
       tax.idTaxRule as string,
       tax.idTaxSchedule as string,
     );
-    defineEntry(taxes, key, numeric);
+    defineEntry(taxes, key, ensured);
   }
   return new TotalRecord(
     NumericUtility.ensureNumericOrZero(member(total, "gross")),
