@@ -1,5 +1,5 @@
 import type { JsonObject } from "../foundation/json.js";
-import { compareKeys, fieldsOf } from "../foundation/record.js";
+import { compareKeysCapitalsFirst, fieldsOf } from "../foundation/record.js";
 
 const keysByClass = new WeakMap<object, readonly string[]>();
 
@@ -9,7 +9,7 @@ function keysOf(cls: object): readonly string[] {
   if (!keys) {
     keys = fieldsOf(cls)
       .map(([name, , options]) => options?.key ?? name)
-      .sort(compareKeys);
+      .sort(compareKeysCapitalsFirst);
     keysByClass.set(cls, keys);
   }
   return keys;

@@ -1,27 +1,18 @@
 import { DateTime } from "luxon";
 import { DateUtility } from "../foundation/dateUtility.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, ownMember } from "../foundation/objectUtility.js";
 import { collection, custom, defineRecord, json, raw, record } from "../foundation/record.js";
 import { showReportsCategoriesFields } from "../foundation/reportGroups.js";
 import { ShowAccounting, ShowAgreements } from "../finance/accounting.js";
 import { ShowApis } from "../webshop/vitrine.js";
 import { ShowCodeGenerator, ShowCodeGeneratorFillAdditionalinfoBasedOnQty } from "./showSettings.js";
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** A member of a record or of its JSON form, never one answered by the prototype. */
-function own(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" && hasOwn.call(value, key)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The launch test's date rule, with "now" read once by the caller. */
 function isLaunchDateValidAt(launch: unknown, now: number): boolean {
-  const startDate = own(launch, "startDate");
+  const startDate = ownMember(launch, "startDate");
   if (startDate === undefined || startDate === null) return false;
-  const endDate = own(launch, "endDate");
+  const endDate = ownMember(launch, "endDate");
   const start = DateUtility.ensureDate(startDate);
   // Only a missing end takes the default; an end that is there but no date fails its comparison.
   const end =
@@ -42,7 +33,7 @@ export const ShowLaunch = defineRecord("ShowLaunch", {
   statics: {
     /** Active, and on sale now. */
     IsLaunchValid(launch: unknown): boolean {
-      return Boolean(own(launch, "active")) && isLaunchDateValidAt(launch, Date.now());
+      return Boolean(ownMember(launch, "active")) && isLaunchDateValidAt(launch, Date.now());
     },
     /** Started at or before now and ending after now, to the millisecond; no end means a year from now. */
     IsLaunchDateValid(launch: unknown): boolean {
@@ -174,7 +165,7 @@ const generator = record(ShowCodeGenerator);
 const codeGenerator = custom<ShowCodeGenerator>({
   read: (value) => {
     if (ObjectUtility.isNullOrEmpty(value)) return undefined;
-    return ObjectUtility.isNullOrEmpty(own(value, "additionalinfosConfig"))
+    return ObjectUtility.isNullOrEmpty(ownMember(value, "additionalinfosConfig"))
       ? ShowCodeGenerator.fromJSON(value)
       : ShowCodeGeneratorFillAdditionalinfoBasedOnQty.fromJSON(value);
   },
@@ -189,10 +180,10 @@ function isChannelValidAt(
   member: string,
   now: number,
 ): boolean {
-  const launches = own(show, member);
+  const launches = ownMember(show, member);
   if (launches === undefined || launches === null || idChannel === undefined || idChannel === null) return false;
-  const launch = own(launches, String(idChannel));
-  if (launch === undefined || launch === null || !own(launch, "active")) return false;
+  const launch = ownMember(launches, String(idChannel));
+  if (launch === undefined || launch === null || !ownMember(launch, "active")) return false;
   return !checkDates || isLaunchDateValidAt(launch, now);
 }
 
@@ -258,7 +249,7 @@ export const Show = defineRecord("Show", {
       const now = Date.now();
       return Object.keys(channels).some(
         (idChannel) =>
-          Boolean(own(channels, idChannel)) && isChannelValidAt(show, idChannel, checkDates, "launches", now),
+          Boolean(ownMember(channels, idChannel)) && isChannelValidAt(show, idChannel, checkDates, "launches", now),
       );
     },
     /** Whether the show's launch on the channel is active, and on sale now when the dates are asked for. */

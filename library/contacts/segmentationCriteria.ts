@@ -9,6 +9,7 @@ import {
 } from "../foundation/errors.js";
 import { requireJson, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
+import { capitalize } from "../foundation/stringUtility.js";
 import { custom, defineRecord, json, recordList, text, type FieldKind, type FieldSpec } from "../foundation/record.js";
 import { utcDate } from "../foundation/utcDate.js";
 
@@ -366,8 +367,6 @@ export const criteriaRoot: FieldKind<Group> = custom({
 });
 
 // ---- Static tests on plain JSON nodes ----
-
-const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 type KindTestName = `is${Capitalize<`${Kind}`>}`;
 type KindTests = Record<KindTestName, (value: unknown) => boolean>;

@@ -1,3 +1,4 @@
+import { typeOf } from "../foundation/byKind.js";
 import { ArgumentOutOfRangeError } from "../foundation/errors.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { bool, collection, copyRecord, defineRecord, num, raw, record, text } from "../foundation/record.js";
@@ -14,9 +15,6 @@ const KINDS = [
   "string[]",
   "upsellsOfSupplier",
 ] as const;
-
-const typeOf = (value: unknown): unknown =>
-  value !== null && typeof value === "object" ? (value as { type?: unknown }).type : undefined;
 
 /** Whether an object's `type` is exactly the kind text; false for no parameter, never a failure. */
 const isKind = (parameter: unknown, type: unknown): boolean => typeof type === "string" && typeOf(parameter) === type;

@@ -1,6 +1,5 @@
-import { ArgumentNullError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, requirePresent, valuesOf } from "../foundation/objectUtility.js";
 
 /*
  * A computed view of one sale session: a header from the totals stored in the session, one line per seat
@@ -42,24 +41,13 @@ export interface SummarySaleSession {
   readonly donation?: SummaryAmount | null;
 }
 
-function entriesOf<T>(entries: SummaryEntries<T> | null | undefined): (T | null | undefined)[] {
-  if (ObjectUtility.isNullOrEmpty(entries)) return [];
-  if (Array.isArray(entries)) return [...entries];
-  const keyed = entries as { readonly [key: string]: T | null | undefined };
-  return Object.keys(keyed).map((key) => keyed[key]);
-}
-
 /** The first entry whose `id` is the identifier, by value and kind. */
 function findById<T extends { readonly id?: unknown }>(entries: SummaryEntries<T>, id: unknown): T | undefined {
-  return entriesOf(entries).find((entry) => !ObjectUtility.isNullOrUndefined(entry) && entry!.id === id) ?? undefined;
-}
-
-/** A numeric value as its number (numeric text included, so that sums never join texts); else 0. */
-const numberOf = (value: unknown): number =>
-  NumericUtility.isNumeric(value) ? NumericUtility.ensureNumericOrZero(value) : 0;
-
-function required(value: unknown, name: string): void {
-  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
+  return (
+    valuesOf<T | null | undefined>(entries).find(
+      (entry) => !ObjectUtility.isNullOrUndefined(entry) && entry!.id === id,
+    ) ?? undefined
+  );
 }
 
 /** A summary line's starting values. */
@@ -114,9 +102,9 @@ export class SaleSessionSummaryItem extends BaseSaleSessionSummaryItem {
     seat: SummarySeat,
   ) {
     super();
-    required(priceCategories, "priceCategories");
-    required(eventPriceCategories, "eventPriceCategories");
-    required(seat, "seat");
+    requirePresent(priceCategories, "priceCategories");
+    requirePresent(eventPriceCategories, "eventPriceCategories");
+    requirePresent(seat, "seat");
     this._priceCategoryId = seat.idCategory;
     const category = findById(priceCategories, seat.idCategory);
     if (category !== undefined) {
@@ -128,13 +116,15 @@ export class SaleSessionSummaryItem extends BaseSaleSessionSummaryItem {
     if (prices !== undefined) {
       if (!ObjectUtility.isNullOrUndefined(prices.amount)) this.unitPrice = prices.amount!.amount;
       if (!ObjectUtility.isNullOrUndefined(prices.donation)) this._donationAmount = prices.donation!.amount ?? 0;
-      for (const fee of entriesOf(prices.fees)) {
+      for (const fee of valuesOf<{ readonly amount?: SummaryAmount | null } | null | undefined>(prices.fees)) {
         const amount = fee?.amount?.amount;
         if (NumericUtility.isNumeric(amount)) this.unitFees += NumericUtility.ensureNumericOrZero(amount);
       }
     }
     this._total = NumericUtility.isNumeric(this.unitPrice)
-      ? (numberOf(this.unitPrice) + numberOf(this._donationAmount)) * this._quantity
+      ? (NumericUtility.ensureNumericOrZero(this.unitPrice) +
+          NumericUtility.ensureNumericOrZero(this._donationAmount)) *
+        this._quantity
       : 0;
     this._fees = this.unitFees * this._quantity;
     this._totalWithFees = this._total + this._fees;
@@ -153,15 +143,16 @@ export class SaleSessionSummaryTotal {
   private readonly _totalWithFees: number = 0;
 
   constructor(saleSession: SummarySaleSession) {
-    required(saleSession, "saleSession");
-    if (!ObjectUtility.isNullOrEmpty(saleSession.seats)) this._quantity = entriesOf(saleSession.seats).length;
+    requirePresent(saleSession, "saleSession");
+    if (!ObjectUtility.isNullOrEmpty(saleSession.seats)) this._quantity = valuesOf(saleSession.seats).length;
     const totalSeats = saleSession.total?.totalSeats;
     if (!ObjectUtility.isNullOrUndefined(totalSeats)) {
       // A gross that is missing or not numeric counts as 0: the header never fails.
-      if (!ObjectUtility.isNullOrUndefined(totalSeats!.totalFees)) this._fees = numberOf(totalSeats!.totalFees!.gross);
-      let totalWithFees = numberOf(totalSeats!.gross);
+      if (!ObjectUtility.isNullOrUndefined(totalSeats!.totalFees))
+        this._fees = NumericUtility.ensureNumericOrZero(totalSeats!.totalFees!.gross);
+      let totalWithFees = NumericUtility.ensureNumericOrZero(totalSeats!.gross);
       const donation = saleSession.donation?.amount;
-      if (!ObjectUtility.isNullOrUndefined(donation)) totalWithFees += numberOf(donation);
+      if (!ObjectUtility.isNullOrUndefined(donation)) totalWithFees += NumericUtility.ensureNumericOrZero(donation);
       this._totalWithFees = totalWithFees;
       this._total = totalWithFees - this._fees;
     }
@@ -195,9 +186,9 @@ export class SaleSessionSummaryGroup {
     eventPriceCategories: SummaryEntries<SummaryEventPriceCategory>,
     seats: readonly SummarySeat[],
   ) {
-    required(priceCategories, "priceCategories");
-    required(eventPriceCategories, "eventPriceCategories");
-    required(seats, "seats");
+    requirePresent(priceCategories, "priceCategories");
+    requirePresent(eventPriceCategories, "eventPriceCategories");
+    requirePresent(seats, "seats");
     this._items = Object.freeze(
       seats.map((seat) => new SaleSessionSummaryItem(priceCategories, eventPriceCategories, seat)),
     );
@@ -244,7 +235,7 @@ export class SaleSessionSummary {
     eventPriceCategories: SummaryEntries<SummaryEventPriceCategory> | null | undefined,
     saleSession: SummarySaleSession,
   ) {
-    required(saleSession, "saleSession");
+    requirePresent(saleSession, "saleSession");
     this._id = saleSession.id;
     this._total = new SaleSessionSummaryTotal(saleSession);
     if (
@@ -253,7 +244,7 @@ export class SaleSessionSummary {
       ObjectUtility.isNullOrEmpty(saleSession.seats)
     )
       return;
-    const seats = entriesOf(saleSession.seats) as SummarySeat[];
+    const seats = valuesOf<SummarySeat>(saleSession.seats);
     this._items = Object.freeze(
       seats.map((seat) => new SaleSessionSummaryItem(priceCategories!, eventPriceCategories!, seat)),
     );

@@ -1,7 +1,7 @@
 import { DateUtility } from "../foundation/dateUtility.js";
 import { ArgumentNullError, ArgumentOutOfRangeError, FormatError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, valuesOf } from "../foundation/objectUtility.js";
 import { defineRecord, num, text } from "../foundation/record.js";
 import { round } from "../foundation/rounding.js";
 import { StringUtility } from "../foundation/stringUtility.js";
@@ -24,14 +24,6 @@ export const TaxCalculatorResult = defineRecord("TaxCalculatorResult", {
   ],
 });
 export type TaxCalculatorResult = InstanceType<typeof TaxCalculatorResult>;
-
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
-
-/** The entries of a collection (or of any object) in their order; none for anything else. */
-function entriesOf<T>(collection: unknown): T[] {
-  if (collection === null || typeof collection !== "object") return [];
-  return Object.keys(collection).map((key) => (collection as Record<string, T>)[key]);
-}
 
 function checkLookup(taxesConfiguration: unknown, idTaxRule: unknown): void {
   if (ObjectUtility.isNullOrEmpty(taxesConfiguration)) throw new ArgumentNullError("taxesConfiguration");
@@ -68,7 +60,7 @@ export class TaxCalculator {
   getTaxConfigurationRule(taxesConfiguration: TaxesConfiguration, idTaxRule: string): TaxConfigurationRule | undefined {
     checkLookup(taxesConfiguration, idTaxRule);
     const rules = taxesConfiguration.taxRules;
-    if (rules === null || typeof rules !== "object" || !hasOwn(rules, idTaxRule)) return undefined;
+    if (rules === null || typeof rules !== "object" || !Object.hasOwn(rules, idTaxRule)) return undefined;
     return ObjectUtility.isNullOrEmpty(rules[idTaxRule]) ? undefined : rules[idTaxRule];
   }
 
@@ -77,7 +69,7 @@ export class TaxCalculator {
     idTaxRule: string,
   ): TaxConfigurationDefinition[] | undefined {
     checkLookup(taxesConfiguration, idTaxRule);
-    const found = entriesOf<TaxConfigurationDefinition>(taxesConfiguration.taxDefinitions).filter(
+    const found = valuesOf<TaxConfigurationDefinition>(taxesConfiguration.taxDefinitions).filter(
       (definition) => definition?.idTaxRule === idTaxRule,
     );
     return found.length > 0 ? found : undefined;
@@ -90,7 +82,7 @@ export class TaxCalculator {
   ): TaxConfigurationSchedule[] | undefined {
     checkLookup(taxesConfiguration, idTaxRule);
     const now = Date.now();
-    const found = entriesOf<TaxConfigurationSchedule>(taxesConfiguration.taxSchedules).filter((schedule) => {
+    const found = valuesOf<TaxConfigurationSchedule>(taxesConfiguration.taxSchedules).filter((schedule) => {
       if (schedule?.idTaxRule !== idTaxRule) return false;
       const start = DateUtility.ensureDate(schedule.startDate);
       return start !== undefined && now >= start.getTime();
@@ -105,7 +97,8 @@ export class TaxCalculator {
     if (StringUtility.isNullOrWhiteSpace(idTaxDefinition)) throw new ArgumentNullError("idTaxDefinition");
     for (const schedule of taxConfigurationSchedules) {
       const rates = schedule?.rates;
-      if (ObjectUtility.isNullOrEmpty(rates) || typeof rates !== "object" || !hasOwn(rates, idTaxDefinition)) continue;
+      if (ObjectUtility.isNullOrEmpty(rates) || typeof rates !== "object" || !Object.hasOwn(rates, idTaxDefinition))
+        continue;
       const entry = rates[idTaxDefinition];
       if (!ObjectUtility.isNullOrEmpty(entry)) return NumericUtility.ensureNumericOrZero(entry.rate);
     }

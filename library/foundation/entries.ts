@@ -30,6 +30,9 @@ export function isKeyedCollection(value: object): boolean {
   return value instanceof keyedBase;
 }
 
+/** A text as a literal in made code. */
+export const lit = (s: string): string => JSON.stringify(s);
+
 let canMakeCode: boolean | undefined;
 let interpreting = false;
 

@@ -1,12 +1,10 @@
-import { ArgumentNullError } from "./errors.js";
+import { ArgumentNullError, requireText } from "./errors.js";
 
 import { COUNTRY_ROWS, STATE_ROWS, type NameRow, type StateRow } from "./geographyTables.js";
 
 import { KeyedCollection } from "./keyedCollection.js";
 
 import { ObjectUtility } from "./objectUtility.js";
-
-import { StringUtility } from "./stringUtility.js";
 
 import { defineRecord, raw, record, recordList, text, type FieldKind } from "./record.js";
 
@@ -114,10 +112,6 @@ function hasName(names: readonly (GeographyTranslations | undefined)[], lowered:
     if (typeof name.fr === "string" && lowerCase(name.fr) === lowered) return true;
   }
   return false;
-}
-
-function requireText(value: unknown, name: string): asserts value is string {
-  if (StringUtility.isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
 }
 
 function requireCountry(country: unknown): asserts country is Country {

@@ -1,5 +1,5 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
-import { ObjectUtility } from "./objectUtility.js";
+import { ObjectUtility, requirePresent } from "./objectUtility.js";
 import { writeValue } from "./keyedCollection.js";
 import type { JsonObject } from "./entries.js";
 
@@ -14,7 +14,7 @@ export interface JsonReader<T> {
 
 /** Refuses empty input the way every fromJSON does. */
 export function requireJson(json: unknown, name = "json"): asserts json is JsonObject {
-  if (ObjectUtility.isNullOrEmpty(json)) throw new ArgumentNullError(name);
+  requirePresent(json, name);
 }
 
 /** A nested record, read only when its value is not empty. */

@@ -1,6 +1,6 @@
 import { ArgumentNullError, InvalidTypeError } from "./errors.js";
 import { ObjectUtility } from "./objectUtility.js";
-import { defineEntry, makesCode, markKeyedCollection, type JsonObject } from "./entries.js";
+import { defineEntry, lit, makesCode, markKeyedCollection, type JsonObject } from "./entries.js";
 
 export type CollectionVariant = "refusing" | "accepting" | "optional";
 
@@ -56,12 +56,12 @@ export class KeyedCollection<T = unknown> {
     return this.collectionName ?? this.name.charAt(0).toLowerCase() + this.name.slice(1);
   }
 
-  /** Whether the constructor keeps an entry given to it. */
+  /** Whether the constructor keeps an entry given to it; unless a class says otherwise, what reading keeps. */
   static keepsEntry(value: unknown): boolean {
-    return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
+    return this.keepsReadEntry(value);
   }
 
-  /** Whether fromJSON keeps an entry once read. */
+  /** Whether fromJSON keeps an entry once read (the constructor's rule must keep it too): one not empty, or any. */
   static keepsReadEntry(value: unknown): boolean {
     return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
   }
@@ -260,8 +260,6 @@ function generate(cls: CollectionClass): CollectionCode {
     };`;
   return new Function(...bindings.keys(), source)(...bindings.values()) as CollectionCode;
 }
-
-const lit = (s: string) => JSON.stringify(s);
 
 /**
  * The prototype of a record class, whose toJSON writes its records and whose records are never empty; nothing for

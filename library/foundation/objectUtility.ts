@@ -85,3 +85,31 @@ function orderValue(value: unknown): unknown {
   for (const key of keys) defineEntry(ordered, key, orderValue(value[key]));
   return ordered;
 }
+
+/** Refuses an empty value (absent, null, blank text, nothing in it) under the name given. */
+export function requirePresent(value: unknown, name: string): void {
+  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
+}
+
+/** The values under a value's own keys, in their order (a list's elements, a text's characters); none when empty. */
+export function valuesOf<T>(value: unknown): T[] {
+  if (ObjectUtility.isNullOrEmpty(value)) return [];
+  return Object.keys(value as object).map((key) => (value as Record<string, T>)[key]);
+}
+
+/** Those of a value's values that are not empty, in their order. */
+export function filledValuesOf<T>(value: unknown): T[] {
+  return valuesOf<T>(value).filter((entry) => !ObjectUtility.isNullOrEmpty(entry));
+}
+
+/** A member of a value that may be anything, inherited ones included; nothing unless the value is an object. */
+export function member(value: unknown, key: string): unknown {
+  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/** An own member of a value that may be anything, so that "constructor" or "__proto__" never reach a prototype. */
+export function ownMember(value: unknown, key: string): unknown {
+  return value !== null && typeof value === "object" && hasOwn.call(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}

@@ -1,8 +1,9 @@
 import { ArgumentNullError } from "./errors.js";
 import { DateUtility } from "./dateUtility.js";
-import { defineEntry, makesCode } from "./entries.js";
+import { defineEntry, lit, makesCode } from "./entries.js";
 import { recordPrototypeOf, writeValue } from "./keyedCollection.js";
 import { ObjectUtility } from "./objectUtility.js";
+import { capitalize } from "./stringUtility.js";
 import { jsonEquals, listElements, readRecords, writeRecords, type JsonObject, type JsonValue } from "./json.js";
 import { BaseMessage } from "./baseMessage.js";
 
@@ -266,8 +267,8 @@ function nameOf(cls: unknown): string {
   return typeof cls === "function" && cls.name ? cls.name : String(cls);
 }
 
-/** Alphabetical without regard to case: letters compared as lower case, then by code point. */
-export function compareKeys(a: string, b: string): number {
+/** Alphabetical without regard to case; of two keys that differ only in case, the capitals first (code points). */
+export function compareKeysCapitalsFirst(a: string, b: string): number {
   const la = a.toLowerCase();
   const lb = b.toLowerCase();
   if (la !== lb) return la < lb ? -1 : 1;
@@ -280,7 +281,7 @@ function compareCodePoints(a: string, b: string): number {
 
 function orderFields(className: string, fields: readonly Field[], order: KeyOrder): Field[] {
   if (order === "constructor") return [...fields];
-  if (order === "alphabetical") return [...fields].sort((a, b) => compareKeys(a.key, b.key));
+  if (order === "alphabetical") return [...fields].sort((a, b) => compareKeysCapitalsFirst(a.key, b.key));
   if (order === "codepoint") return [...fields].sort((a, b) => compareCodePoints(a.key, b.key));
   const byName = new Map(fields.map((f) => [f.name, f]));
   const out = order.map((name) => {
@@ -299,7 +300,6 @@ function orderFields(className: string, fields: readonly Field[], order: KeyOrde
 }
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** Keys that an ordinary object, array or text would answer from its prototype: read as own keys only. */
 function inheritedSomewhere(key: string): boolean {
@@ -327,8 +327,6 @@ interface Parts {
   readonly init: ((this: any) => void) | undefined;
   readonly beforeWrite: ((this: any) => void) | undefined;
 }
-
-const lit = (s: string) => JSON.stringify(s);
 
 /**
  * The class's code: constructor, fromJSON and toJSON, each with the field names written out and each field's
@@ -654,7 +652,7 @@ function checkOrder(name: string, fields: readonly FieldSpec[], order: Construct
   for (const base of BASE_MESSAGE_FIELDS)
     if (!names.includes(base)) throw new RecordDefinitionError(name, `the message's fields must include "${base}"`);
   if (order === "own") return;
-  const sorted = (list: string[]) => [...list].sort(compareKeys);
+  const sorted = (list: string[]) => [...list].sort(compareKeysCapitalsFirst);
   const expected =
     order === "alphabetical"
       ? sorted(names)

@@ -1,4 +1,4 @@
-import { ArgumentNullError, FormatError } from "./errors.js";
+import { ArgumentNullError, FormatError, requireText } from "./errors.js";
 import { IntUtility } from "./intUtility.js";
 import { isNullOrWhiteSpace } from "./blank.js";
 
@@ -64,6 +64,5 @@ export class StringUtility {
   }
 }
 
-function requireText(value: unknown, name: string): void {
-  if (StringUtility.isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
-}
+/** The text with its first character in upper case. */
+export const capitalize = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);

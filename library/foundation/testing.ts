@@ -1,6 +1,6 @@
 // Helpers for the library's tests: how a call fails, and the compact JSON text records are compared by.
 import { expect, it } from "vitest";
-import { compareKeys } from "./record.js";
+import { compareKeysCapitalsFirst } from "./record.js";
 
 const MESSAGES: Record<string, string> = {
   ArgumentNullError: "Value cannot be null or empty. Parameter name: ",
@@ -18,7 +18,7 @@ const PLAIN_NAMES: Record<string, string> = {
 };
 
 /** The keys in the order records write them unless told otherwise: alphabetical without regard to case. */
-export const inKeyOrder = (keys: Iterable<string>): string[] => [...keys].sort(compareKeys);
+export const inKeyOrder = (keys: Iterable<string>): string[] => [...keys].sort(compareKeysCapitalsFirst);
 
 /** The compact JSON text that records are compared by. */
 export const text = (value: unknown): string | undefined => JSON.stringify(value);

@@ -187,6 +187,14 @@ describe("Total.buildAmountTotal", () => {
     expectJson(Total.buildAmountTotal(items).toJSON(), '{"net":2,"taxes":{"t":{"rate":5,"value":0.05}},"gross":3.01}');
   });
 
+  it("makes a rate an item brought in numeric once the next item is added, as aggregating does: -0 gives 0", () => {
+    const built = Total.buildAmountTotal({
+      a: { amount: { gross: 1, taxes: { T: { rate: -0, value: 1 } } } },
+      b: { amount: { gross: 2 } },
+    });
+    expect(Object.is(built.taxes!.T!.rate, 0)).toBe(true);
+  });
+
   it("gives zeros and taxes without entries when every amount is empty", () => {
     const total = Total.buildAmountTotal({ a: {}, b: { amount: {} } });
     expectJson(total.toJSON(), '{"net":0,"gross":0}');
@@ -199,7 +207,7 @@ describe("summing many amounts", () => {
   // Values a stored amount may hold: numbers, numeric text, nothing, and sums that give NaN.
   const value = fc.oneof(
     fc.integer({ min: -100_000, max: 100_000 }).map((n) => n / 1000),
-    fc.constantFrom(undefined, null, "", " ", "12.5", "abc", Infinity, -Infinity, NaN, 0.005, 1.005),
+    fc.constantFrom(undefined, null, "", " ", "12.5", "abc", Infinity, -Infinity, NaN, -0, 0.005, 1.005),
   );
   const taxKey = fc.constantFrom("tps", "tvq", "__proto__", "1", "");
   const tax = fc.oneof(
@@ -221,13 +229,39 @@ describe("summing many amounts", () => {
       (total as Total).taxes && Object.values((total as Total).taxes!),
     ]);
 
+  /** Each object's class and every value under its path, through own keys in order. */
+  function leaves(value: unknown, path = "total", out: [string, unknown][] = []): [string, unknown][] {
+    if (typeof value !== "object" || value === null) {
+      out.push([path, value]);
+      return out;
+    }
+    out.push([`${path} class`, Object.getPrototypeOf(value)]);
+    for (const key of Object.keys(value)) leaves((value as Record<string, unknown>)[key], `${path}.${key}`, out);
+    return out;
+  }
+  const show = (value: unknown) =>
+    Object.is(value, -0) ? "-0" : typeof value === "function" || typeof value === "object" ? "a class" : String(value);
+
+  /** The same in memory: the same keys and classes, and each value the same by Object.is (-0 is not 0). */
+  function expectSameValues(actual: unknown, expected: unknown): void {
+    const found = leaves(actual);
+    const wanted = leaves(expected);
+    expect(found.map(([path]) => path)).toEqual(wanted.map(([path]) => path));
+    found.forEach(([path, value], i) => {
+      const other = wanted[i][1];
+      expect(Object.is(value, other), `${path}: ${show(value)}, expected ${show(other)}`).toBe(true);
+    });
+  }
+
   it("gives what aggregating each item into the total of those before it gives", () => {
     fc.assert(
       fc.property(items, (given) => {
         let total = new Total();
         for (const key of Object.keys(given)) total = Total.aggregate(given[key].amount as TotalLike, total);
         const built = Total.buildAmountTotal(given as never);
-        expect(state(built)).toBe(state(Object.keys(given).length === 0 ? Total.createZeroTotal() : total));
+        const expected = Object.keys(given).length === 0 ? Total.createZeroTotal() : total;
+        expect(state(built)).toBe(state(expected));
+        expectSameValues(built, expected);
         expect(built.taxes === undefined).toBe(total.taxes === undefined || Object.keys(given).length === 0);
       }),
       { numRuns: 3000 },

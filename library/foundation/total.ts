@@ -1,7 +1,8 @@
+import { numberOrNaN } from "./amounts.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import { NumericUtility } from "./numericUtility.js";
 import { defineEntry } from "./entries.js";
-import { ObjectUtility } from "./objectUtility.js";
+import { member, ObjectUtility } from "./objectUtility.js";
 import { round } from "./rounding.js";
 import { collection, copyRecord, defineRecord, num, record, text } from "./record.js";
 
@@ -59,11 +60,6 @@ function taxEntries(taxes: unknown): [string, TaxLike][] {
     .filter(([, tax]) => !ObjectUtility.isNullOrEmpty(tax));
 }
 
-/** A member of a value that may be anything: absent unless the value is an object. */
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
-}
-
 const totalBase = { inherited: true } as const;
 
 /** Gross, net and taxes: the amounts of a sale; empty JSON reads as nothing. */
@@ -84,13 +80,13 @@ const totalPrototype = TotalRecord.prototype as object;
 function ensureValues(total: TotalLike | null | undefined): Total {
   const taxes: Record<string, Tax> = {};
   for (const [key, tax] of taxEntries(member(total, "taxes"))) {
-    const numeric = new Tax(
+    const ensured = new Tax(
       NumericUtility.ensureNumericOrZero(tax.rate),
       NumericUtility.ensureNumericOrZero(tax.value),
       tax.idTaxRule as string,
       tax.idTaxSchedule as string,
     );
-    defineEntry(taxes, key, numeric);
+    defineEntry(taxes, key, ensured);
   }
   return new TotalRecord(
     NumericUtility.ensureNumericOrZero(member(total, "gross")),
@@ -114,15 +110,14 @@ interface Sum {
 const isEmpty = ObjectUtility.isNullOrEmpty;
 // Own keys are walked with for-in, in Object.keys order, so that no list of them is made for each amount.
 const hasOwn = Object.prototype.hasOwnProperty;
-const numeric = NumericUtility.ensureNumericOrZero;
 const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
 
 /** A running total as the sum starts from: every number ensured, empty tax ids left out, as its JSON holds them. */
 function startSum(running: TotalLike | null | undefined): Sum {
   const given = running !== null && typeof running === "object";
   const sum: Sum = {
-    gross: given ? numeric(running.gross) : 0,
-    net: given ? numeric(running.net) : 0,
+    gross: given ? NumericUtility.ensureNumericOrZero(running.gross) : 0,
+    net: given ? NumericUtility.ensureNumericOrZero(running.net) : 0,
     taxes: Object.create(Taxes.prototype),
     taxed: false,
     unsettled: false,
@@ -134,8 +129,8 @@ function startSum(running: TotalLike | null | undefined): Sum {
     const tax = (taxes as Record<string, TaxLike>)[key];
     if (isEmpty(tax)) continue;
     const entry = new Tax(
-      numeric(tax.rate),
-      numeric(tax.value),
+      NumericUtility.ensureNumericOrZero(tax.rate),
+      NumericUtility.ensureNumericOrZero(tax.value),
       idOrNothing(tax.idTaxRule),
       idOrNothing(tax.idTaxSchedule),
     );
@@ -146,8 +141,7 @@ function startSum(running: TotalLike | null | undefined): Sum {
 }
 
 /** A number an amount holds, as the sum adds it: numeric text parsed, anything else nothing (NaN). */
-const addend = (value: unknown): number =>
-  typeof value === "number" ? value : NumericUtility.isNumeric(value) ? numeric(value) : NaN;
+const addend = (value: unknown): number => (typeof value === "number" ? value : numberOrNaN(value));
 
 const getPrototypeOf = Object.getPrototypeOf;
 const isArray = Array.isArray;
@@ -194,7 +188,7 @@ function addToSum(sum: Sum, amount: TotalLike): void {
       sum.taxed = true;
       sum.unsettled = true;
     }
-    const value = round(numeric(tax.value) + (entry.value as number), 2);
+    const value = round(NumericUtility.ensureNumericOrZero(tax.value) + (entry.value as number), 2);
     (entry as { value: number }).value = value;
     if (value !== value) sum.unsettled = true;
   }
@@ -205,7 +199,7 @@ function totalOf(sum: Sum): Total {
   return new TotalRecord(sum.gross, sum.net, sum.taxed ? sum.taxes : undefined);
 }
 
-/** The sum as reading its total again would give it: numbers ensured (a rate an amount brought in, a NaN sum). */
+/** The sum as the next aggregation starts from it (ensureValues): numbers ensured (a rate brought in, a NaN sum). */
 function settle(sum: Sum): void {
   if (!sum.unsettled) return;
   sum.unsettled = false;
@@ -214,7 +208,8 @@ function settle(sum: Sum): void {
   for (const key in sum.taxes) {
     if (!hasOwn.call(sum.taxes, key)) continue;
     const tax = sum.taxes[key] as { rate: unknown; value: number };
-    if (typeof tax.rate !== "number" || Number.isNaN(tax.rate)) tax.rate = numeric(tax.rate);
+    // As ensureValues makes it: numeric text as its number; NaN, -0 and anything else 0.
+    tax.rate = NumericUtility.ensureNumericOrZero(tax.rate);
     if (Number.isNaN(tax.value)) tax.value = 0;
   }
 }

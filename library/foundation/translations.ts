@@ -20,10 +20,7 @@ function ownEntry(entries: object, key: string): unknown {
 export class Translations extends KeyedCollection<string> {
   static variant = "accepting" as const;
 
-  static keepsEntry(value: unknown): boolean {
-    return isPresent(value);
-  }
-
+  /** Read or given, blank texts are kept. */
   static keepsReadEntry(value: unknown): boolean {
     return isPresent(value);
   }

@@ -1,4 +1,4 @@
-import { numeric } from "../foundation/amounts.js";
+import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 
 /** The sum of the numeric values under the keys that pass the test; other values add nothing. */
@@ -6,7 +6,7 @@ export function sumRefunds(refunds: object | null | undefined, counts: (key: str
   let sum = 0;
   if (ObjectUtility.isNullOrEmpty(refunds) || typeof refunds !== "object") return sum;
   for (const key of Object.keys(refunds as object)) {
-    const value = numeric((refunds as Record<string, unknown>)[key]);
+    const value = NumericUtility.ensureNumeric((refunds as Record<string, unknown>)[key]);
     if (value !== undefined && counts(key)) sum += value;
   }
   return sum;

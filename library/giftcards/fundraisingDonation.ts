@@ -5,7 +5,7 @@ import { StringUtility } from "../foundation/stringUtility.js";
 import { collection, custom, defineRecord, json, num, record, text } from "../foundation/record.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
-import { amountOrZero, numeric } from "../foundation/amounts.js";
+import { amountOrZero, unitsOfCents } from "../foundation/amounts.js";
 import { refundedOnPayment, sumRefunds } from "./amounts.js";
 
 /** How a donation may be made public, and whom it names. */
@@ -71,8 +71,7 @@ export const FundraisingDonation = defineRecord("FundraisingDonation", {
   methods: {
     /** The donated amount in currency units, unrounded; nothing when the cents are not numeric. */
     get amount(): number | undefined {
-      const cents = numeric(this.amountInCents);
-      return cents === undefined ? undefined : cents / 100;
+      return unitsOfCents(this.amountInCents);
     },
 
     get isCancelled(): boolean {

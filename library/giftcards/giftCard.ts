@@ -5,7 +5,7 @@ import { collection, defineRecord, json, num, text } from "../foundation/record.
 import { round } from "../foundation/rounding.js";
 import { EmailActivities, PrintActivities } from "../printing/activityLog.js";
 import { ReservationPayments, sharesPayment } from "../sales/payment.js";
-import { numeric } from "../foundation/amounts.js";
+import { unitsOfCents } from "../foundation/amounts.js";
 import { refundedOnPayment, sumRefunds } from "./amounts.js";
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
@@ -46,19 +46,13 @@ export const giftCardFields = [
   ["usedInCarts", json],
 ] as const;
 
-/** Cents to currency units; nothing when the cents are not numeric. */
-const units = (cents: unknown): number | undefined => {
-  const value = numeric(cents);
-  return value === undefined ? undefined : value / 100;
-};
-
 /** A stored-value card that the platform sells, redeems, refunds and cancels. */
 export const GiftCard = defineRecord("GiftCard", {
   fields: giftCardFields,
   methods: {
     /** The face value in currency units. */
     get amount(): number | undefined {
-      return units(this.amountInCents);
+      return unitsOfCents(this.amountInCents);
     },
 
     /**
@@ -66,13 +60,13 @@ export const GiftCard = defineRecord("GiftCard", {
      * redeemed to the cent is left at 0 rather than at a binary fraction either side of it.
      */
     get balanceInCents(): number | undefined {
-      const cents = numeric(this.amountInCents);
+      const cents = NumericUtility.ensureNumeric(this.amountInCents);
       if (cents === undefined) return undefined;
       let balance = cents;
       const redemptions = this.redemptions as Record<string, unknown> | undefined;
       if (!ObjectUtility.isNullOrEmpty(redemptions) && typeof redemptions === "object") {
         for (const key of Object.keys(redemptions)) {
-          const redeemed = numeric(redemptions[key]);
+          const redeemed = NumericUtility.ensureNumeric(redemptions[key]);
           if (redeemed !== undefined) balance -= redeemed * 100;
         }
       }
@@ -81,11 +75,11 @@ export const GiftCard = defineRecord("GiftCard", {
     },
 
     get balance(): number | undefined {
-      return units(this.balanceInCents);
+      return unitsOfCents(this.balanceInCents);
     },
 
     get balanceOnCancellation(): number | undefined {
-      return units(this.balanceOnCancellationInCents);
+      return unitsOfCents(this.balanceOnCancellationInCents);
     },
 
     get refundedAmount(): number {

@@ -256,15 +256,18 @@ export type PrintingTagKey = (typeof tagKeys)[number];
 export type PrintingTagsArguments = OptionalTags<typeof tagKeys>;
 type OptionalTags<T extends readonly unknown[]> = { -readonly [I in keyof T]?: PrintingTag };
 
-/** Alphabetical without regard to case; of two keys that differ only in case, the small letters first. */
-function compareKeys(a: string, b: string): number {
+/**
+ * Alphabetical without regard to case; of two keys that differ only in case, the small letters first (the records'
+ * order, compareKeysCapitalsFirst, puts the capitals first).
+ */
+function compareKeysSmallLettersFirst(a: string, b: string): number {
   const x = a.toLowerCase();
   const y = b.toLowerCase();
   if (x !== y) return x < y ? -1 : 1;
   return a === b ? 0 : a > b ? -1 : 1;
 }
 
-const writingOrder: readonly PrintingTagKey[] = [...tagKeys].sort(compareKeys);
+const writingOrder: readonly PrintingTagKey[] = [...tagKeys].sort(compareKeysSmallLettersFirst);
 
 // The members are typed here and defined by the constructor, one per key of the table.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

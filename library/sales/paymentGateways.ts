@@ -1,10 +1,8 @@
-import { ArgumentNullError, FormatError } from "../foundation/errors.js";
+import { ArgumentNullError, requireNumeric, requireText } from "../foundation/errors.js";
 import type { PaysafeSetupEnvironment } from "../foundation/enumerations.js";
 import { defineEntry } from "../foundation/entries.js";
-import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { baseFirst, bool, defineMessage, defineRecord, json, num, raw, record, text } from "../foundation/record.js";
-import { StringUtility } from "../foundation/stringUtility.js";
 import { PayCartMessage, PayCartMessageDistribution, PayCartMessagePaymentError } from "./payCartMessage.js";
 import { PayCartMessagePaymentMethod } from "./payment.js";
 
@@ -86,14 +84,6 @@ export type PayfactoSessionCreationMessage = InstanceType<typeof PayfactoSession
 
 // ---- Paysafe: the shapes of the gateway's card-field client in a page. They hold values only; the client
 // itself is the gateway's, so setup, tokenize, isEmpty and isValid stand in for it and do nothing more.
-
-function requireText(value: unknown, name: string): void {
-  if (StringUtility.isNullOrWhiteSpace(value)) throw new ArgumentNullError(name);
-}
-
-function requireNumeric(value: unknown, name: string): void {
-  if (!NumericUtility.isNumeric(value)) throw new FormatError(name);
-}
 
 /** One hosted card field. */
 export class PaysafeField {

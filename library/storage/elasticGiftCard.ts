@@ -1,4 +1,5 @@
 import { readUtcDate, utcDate } from "../foundation/utcDate.js";
+import { unitsOfCents } from "../foundation/amounts.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { copyRecord, defineRecord, num, raw, record, recordList, text } from "../foundation/record.js";
 import { FundraisingDonationPublicity } from "../giftcards/fundraisingDonation.js";
@@ -31,9 +32,6 @@ export const ElasticFundraisingDonationPayment = copyRecord(
 );
 export type ElasticFundraisingDonationPayment = InstanceType<typeof ElasticFundraisingDonationPayment>;
 
-const units = (cents: unknown): number | undefined =>
-  NumericUtility.isNumeric(cents) ? NumericUtility.ensureNumericOrZero(cents) / 100 : undefined;
-
 /** A gift card as the search index stores it, with its balance computed in cents. */
 export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
   fields: [
@@ -65,7 +63,7 @@ export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
   },
   methods: {
     get amount(): number | undefined {
-      return units(this.amountInCents);
+      return unitsOfCents(this.amountInCents);
     },
 
     /** The amount less the redemptions and the balance at cancellation; payments and refunds do not count. */
@@ -82,11 +80,11 @@ export const ElasticGiftCard = defineRecord("ElasticGiftCard", {
     },
 
     get balance(): number | undefined {
-      return units(this.balanceInCents);
+      return unitsOfCents(this.balanceInCents);
     },
 
     get balanceOnCancellation(): number | undefined {
-      return units(this.balanceOnCancellationInCents);
+      return unitsOfCents(this.balanceOnCancellationInCents);
     },
   },
 });

@@ -2,7 +2,7 @@ import { defineEntry } from "../foundation/entries.js";
 import { construct } from "../foundation/record.js";
 import { ArgumentNullError, InvalidOperationError, InvalidTypeError } from "../foundation/errors.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { filledValuesOf, ObjectUtility, ownMember } from "../foundation/objectUtility.js";
 import { round } from "../foundation/rounding.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { Total, TotalWithFees, type TotalLike } from "../foundation/total.js";
@@ -37,10 +37,6 @@ function plainMap<T>(entries: Iterable<readonly [string, T]>): Record<string, T>
   return out;
 }
 
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" && Object.hasOwn(value, key) ? (value as Json)[key] : undefined;
-}
-
 /** A field's value parsed as JSON. */
 const parse = (value: string): unknown => JSON.parse(value);
 
@@ -66,14 +62,6 @@ function idMember(key: string, value: Json, name: string): string {
   const id = value[name];
   if (StringUtility.isNullOrWhiteSpace(id)) throw new ArgumentNullError(`${key}.${name}`);
   return id as string;
-}
-
-/** The non-empty entries of a collection, in its order. */
-function entriesOf<T>(collection: object | null | undefined): T[] {
-  if (collection === null || collection === undefined || ObjectUtility.isNullOrEmpty(collection)) return [];
-  return Object.keys(collection)
-    .map((key) => (collection as Record<string, T>)[key])
-    .filter((entry) => !ObjectUtility.isNullOrEmpty(entry));
 }
 
 /**
@@ -310,8 +298,8 @@ export class RedisReservationToFirebaseReservationConverter {
     for (const [key, value] of requireFields(hash, "fields").prefixed(SEAT)) {
       const seat = parseObject(key, value);
       const fees = new Map<string, unknown>();
-      for (const fee of Object.values((member(seat, "fees") as Json | undefined) ?? {})) {
-        const idFee = member(fee, "idFee");
+      for (const fee of Object.values((ownMember(seat, "fees") as Json | undefined) ?? {})) {
+        const idFee = ownMember(fee, "idFee");
         if (!StringUtility.isNullOrWhiteSpace(idFee)) fees.set(idFee as string, fee);
       }
       const idInventory = idMember(key, seat, "idInventory");
@@ -358,7 +346,7 @@ export class RedisReservationToFirebaseReservationConverter {
 
   /** Each seat's total: its amount and its fees, with the fees' own total beside it. */
   calculateSeatsTotal(seats: Seats | null | undefined): void {
-    for (const seat of entriesOf<Seat>(seats)) {
+    for (const seat of filledValuesOf<Seat>(seats)) {
       const amountTotal = Total.aggregate(seat.amount, new Total());
       const hasFees = !ObjectUtility.isNullOrEmpty(seat.fees);
       const feeTotal = hasFees
@@ -483,7 +471,7 @@ export class RedisReservationToFirebaseReservationConverter {
     let seatsSum = new Total();
     let seatFeesSum = new Total();
     let generalAdmissionsSum = new Total();
-    for (const seat of entriesOf<Seat>(seats)) {
+    for (const seat of filledValuesOf<Seat>(seats)) {
       seatsSum = Total.aggregate(seat.total, seatsSum);
       seatFeesSum = Total.aggregate(seat.total?.totalFees, seatFeesSum);
       if (seat.ga === true) generalAdmissionsSum = Total.aggregate(seat.total, generalAdmissionsSum);
@@ -491,7 +479,8 @@ export class RedisReservationToFirebaseReservationConverter {
     const totalSeats = new TotalWithFees(seatsSum.gross, seatsSum.net, seatsSum.taxes, seatFeesSum);
     const upsellsSum = SaleSessionUpsells.getTotal(upsells as SaleSessionUpsells);
     let feesSum = new Total();
-    for (const fee of entriesOf<{ amount?: TotalLike }>(selectedFees)) feesSum = Total.aggregate(fee.amount, feesSum);
+    for (const fee of filledValuesOf<{ amount?: TotalLike }>(selectedFees))
+      feesSum = Total.aggregate(fee.amount, feesSum);
     const grand = Total.aggregate(feesSum, Total.aggregate(upsellsSum, Total.aggregate(seatsSum, new Total())));
     return new ReservationTotal(
       generalAdmissionsSum,
@@ -509,7 +498,7 @@ export class RedisReservationToFirebaseReservationConverter {
   getGeneralAdmission(seats: Seats | null | undefined): Record<string, GeneralAdmission> | undefined {
     if (ObjectUtility.isNullOrEmpty(seats)) return undefined;
     const admissions = new Map<string, GeneralAdmission>();
-    for (const seat of entriesOf<Seat>(seats)) {
+    for (const seat of filledValuesOf<Seat>(seats)) {
       if (seat.ga !== true) continue;
       if (StringUtility.isNullOrWhiteSpace(seat.idCategory)) throw new ArgumentNullError("idCategory");
       const before = admissions.get(seat.idCategory!);
@@ -556,5 +545,5 @@ function refundSplit(refundReason: unknown): [unknown, unknown, unknown] {
   const reason = JSON.parse(refundReason) as unknown;
   const first = reason !== null && typeof reason === "object" ? Object.values(reason)[0] : undefined;
   if (NumericUtility.isNumeric(first)) return [reason, reason, reason];
-  return [member(reason, "fundraisingDonations"), member(reason, "giftCards"), member(reason, "reservations")];
+  return [ownMember(reason, "fundraisingDonations"), ownMember(reason, "giftCards"), ownMember(reason, "reservations")];
 }

@@ -1,11 +1,11 @@
 import { defineTypedBase, Brush } from "../foundation/bases.js";
-import { ArgumentNullError } from "../foundation/errors.js";
+import { ArgumentNullError, requireNumeric } from "../foundation/errors.js";
 import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, num, text, type FieldKind } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
-import { jsonFields, Point, requireNumeric } from "./geometry.js";
+import { jsonFields, Point } from "./geometry.js";
 import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 
 export enum TransformType {

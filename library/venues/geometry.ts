@@ -1,6 +1,6 @@
-import { FormatError } from "../foundation/errors.js";
+import { numberOrNaN } from "../foundation/amounts.js";
+import { requireNumeric } from "../foundation/errors.js";
 import { requireJson, type JsonObject } from "../foundation/json.js";
-import { NumericUtility } from "../foundation/numericUtility.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
 import { defineRecord, num } from "../foundation/record.js";
 
@@ -23,8 +23,7 @@ export const Size = defineRecord("Size", {
 export type Size = InstanceType<typeof Size>;
 
 /** The sum of two values read as numbers (numeric text included); NaN when either does not read as one. */
-const sum = (a: unknown, b: unknown): number =>
-  (NumericUtility.ensureNumeric(a) ?? NaN) + (NumericUtility.ensureNumeric(b) ?? NaN);
+const sum = (a: unknown, b: unknown): number => numberOrNaN(a) + numberOrNaN(b);
 
 /** A rectangle; its edges and size are computed from its four numbers on each read. */
 export const Rectangle = defineRecord("Rectangle", {
@@ -57,12 +56,6 @@ export const Rectangle = defineRecord("Rectangle", {
   },
 });
 export type Rectangle = InstanceType<typeof Rectangle>;
-
-/** Refuses a value that does not read as a number, under the name given; keeps it as it stands otherwise. */
-export function requireNumeric<T>(value: T, name: string): T {
-  if (NumericUtility.isNotNumeric(value)) throw new FormatError(name);
-  return value;
-}
 
 /** What a hand-written reader reads from: refuses empty input, and finds no fields in a scalar. */
 export function jsonFields(json: unknown, name = "json"): JsonObject {

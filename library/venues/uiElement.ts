@@ -1,3 +1,4 @@
+import { typeOf } from "../foundation/byKind.js";
 import { ArgumentOutOfRangeError } from "../foundation/errors.js";
 import type { FontStyle, HorizontalAlignment, VerticalAlignment } from "../foundation/enumerations.js";
 import { writeValue } from "../foundation/keyedCollection.js";
@@ -20,9 +21,6 @@ const transformReaders: Record<string, { fromJSON(json: unknown): AnyTransform }
   [TransformType.Scale]: ScaleTransform,
   [TransformType.Translate]: TranslateTransform,
 };
-
-const typeOf = (value: unknown): unknown =>
-  value !== null && typeof value === "object" ? (value as { type?: unknown }).type : undefined;
 
 function transformReader(value: unknown): { fromJSON(json: unknown): AnyTransform } {
   const type = typeOf(value);

@@ -1,8 +1,9 @@
 import { ArgumentNullError, FormatError, InvalidTypeError } from "../foundation/errors.js";
 import type { JsonObject } from "../foundation/json.js";
+import { numberOrNaN } from "../foundation/amounts.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
 import { defineEntry } from "../foundation/entries.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import type { VenueFloorPlanElement } from "./floorPlan.js";
 import type { Venue, VenueTag } from "./venue.js";
@@ -40,9 +41,6 @@ export class EuclidianSeat {
 
 const NONE = "none";
 
-/** A number, or a text that reads as one, as its number; NaN for anything else, which matches nothing. */
-const numeric = (value: unknown): number => NumericUtility.ensureNumeric(value) ?? NaN;
-
 /** Ascending, with NaN after every number. */
 export function compareNumbers(a: number, b: number): number {
   if (a !== a) return b !== b ? 0 : 1;
@@ -75,10 +73,6 @@ function requireList<T>(value: readonly T[] | null | undefined, name: string): r
   if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
   if (!Array.isArray(value)) throw new InvalidTypeError(name);
   return value;
-}
-
-function requirePresent(value: unknown, name: string): void {
-  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
 }
 
 /** The first of the venue's tags whose name, lower-cased without regard to the machine's locale, is the one given. */
@@ -246,7 +240,7 @@ function setNeighbours(seats: readonly EuclidianSeat[], rank: Int32Array, tolera
   const n = seats.length;
   const left = new Int32Array(n).fill(-1);
   const right = new Int32Array(n).fill(-1);
-  const t = numeric(tolerance);
+  const t = numberOrNaN(tolerance);
   // A negative or unreadable tolerance admits no pair: distances are never below 0.
   if (t >= 0) {
     const X = new Float64Array(n);
@@ -256,8 +250,8 @@ function setNeighbours(seats: readonly EuclidianSeat[], rank: Int32Array, tolera
     for (let i = 0; i < n; i++) {
       const seat = seats[i];
       const row = seat.row;
-      const x = (X[i] = numeric(seat.x));
-      const y = (Y[i] = numeric(seat.y));
+      const x = (X[i] = numberOrNaN(seat.x));
+      const y = (Y[i] = numberOrNaN(seat.y));
       // NaN is never equal to itself, and a seat without a position qualifies nowhere.
       if (row !== row || x !== x || y !== y) continue;
       const into = Number.isFinite(x) && Number.isFinite(y) ? rows : unbounded;
@@ -373,7 +367,10 @@ export class VenueMapUtility {
     }
     const out: VenueMapSeat[] = [];
     for (const group of groups) {
-      group.sort((a, b) => compareNumbers(numeric(a.x), numeric(b.x)) || compareNumbers(numeric(a.y), numeric(b.y)));
+      group.sort(
+        (a, b) =>
+          compareNumbers(numberOrNaN(a.x), numberOrNaN(b.x)) || compareNumbers(numberOrNaN(a.y), numberOrNaN(b.y)),
+      );
       for (const seat of group) out.push(new VenueMapSeat(seat.idInventory, seat.left, seat.right, out.length));
     }
     return out;
@@ -415,8 +412,8 @@ export class VenueMapUtility {
       if (NumericUtility.isNotNumeric(value)) throw new ArgumentNullError(name);
     const sectionTag = findTag(venue, "section");
     const levelTag = findTag(venue, "niveau");
-    const cx = numeric(stageX) + numeric(stageWidth) / 2;
-    const cy = numeric(stageY) + numeric(stageHeight) / 2;
+    const cx = numberOrNaN(stageX) + numberOrNaN(stageWidth) / 2;
+    const cy = numberOrNaN(stageY) + numberOrNaN(stageHeight) / 2;
 
     const slots = new Map<unknown, VenueInventory>();
     for (const slot of inventory) {
@@ -437,7 +434,7 @@ export class VenueMapUtility {
         element.x,
         element.y,
       );
-      seat.distance = VenueMapUtility.calculateEuclidianDistance(numeric(seat.x), numeric(seat.y), cx, cy, 0);
+      seat.distance = VenueMapUtility.calculateEuclidianDistance(numberOrNaN(seat.x), numberOrNaN(seat.y), cx, cy, 0);
       seats.push(seat);
     }
     // Seats at the same distance keep the order of the elements.
@@ -475,12 +472,12 @@ export class VenueMapUtility {
     tolerance: number,
     qualifies: typeof isLeftOf,
   ): string {
-    const t = numeric(tolerance);
-    const sx = numeric(seat.x);
-    const sy = numeric(seat.y);
+    const t = numberOrNaN(tolerance);
+    const sx = numberOrNaN(seat.x);
+    const sy = numberOrNaN(seat.y);
     for (let j = seats.length - 1; j >= 0; j--) {
       const other = seats[j];
-      if (j !== index && other.row === seat.row && qualifies(numeric(other.x), numeric(other.y), sx, sy, t))
+      if (j !== index && other.row === seat.row && qualifies(numberOrNaN(other.x), numberOrNaN(other.y), sx, sy, t))
         return other.idInventory;
     }
     return NONE;

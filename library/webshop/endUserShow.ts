@@ -3,7 +3,7 @@ import type { Language } from "../foundation/enumerations.js";
 import type { JsonObject } from "../foundation/json.js";
 import { KeyedCollection } from "../foundation/keyedCollection.js";
 import { LanguageUtility } from "../foundation/languageUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { ObjectUtility, ownMember } from "../foundation/objectUtility.js";
 import { collection, custom, defineRecord, raw, record, text } from "../foundation/record.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import { showReportsCategoriesFields } from "../foundation/reportGroups.js";
@@ -11,15 +11,6 @@ import { showImagesUrlsFields } from "../catalogue/showMaps.js";
 import { readUnlessEmpty, writeEvenEmpty } from "../foundation/acceptingCollections.js";
 import { CmsTrackers } from "./cmsTrackers.js";
 import { EndUserShowLaunch } from "./endUserShowLaunch.js";
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** A member of a record or of JSON, never one answered by the prototype. */
-function own(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" && hasOwn.call(value, key)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
 
 /** A text with something to show, unchanged; anything else gives nothing. */
 function shown(value: unknown): string | undefined {
@@ -131,7 +122,7 @@ const showSubTitles = custom<EndUserShowSubTitle[]>({
     return value.map((element) =>
       ObjectUtility.isNullOrEmpty(element)
         ? new EndUserShowSubTitle("")
-        : new EndUserShowSubTitle(own(element, "title") as string | undefined),
+        : new EndUserShowSubTitle(ownMember(element, "title") as string | undefined),
     );
   },
   // Subtitles that write nothing are left out, so the ones after them move up.
@@ -160,7 +151,7 @@ function translated(
   if (language === null || language === undefined) throw new ArgumentNullError("language");
   let value = ownValue;
   if (!ObjectUtility.isNullOrEmpty(show.translations)) {
-    const entry = own(show.translations, LanguageUtility.languageToCode(language));
+    const entry = ownMember(show.translations, LanguageUtility.languageToCode(language));
     const chosen = ObjectUtility.isNullOrUndefined(entry) ? undefined : pick(entry as EndUserShowTranslation);
     if (chosen) value = chosen.value;
   }
@@ -202,7 +193,7 @@ export const EndUserShow = defineRecord("EndUserShow", {
     getSubtitle(index: number): string | undefined {
       const subTitles = this.subTitles;
       if (!Array.isArray(subTitles)) return undefined;
-      const title = own(subTitles[index], "title");
+      const title = ownMember(subTitles[index], "title");
       return title === null || title === undefined ? undefined : (title as string);
     },
     getTranslatedTitle(language: Language): string | undefined {
@@ -216,18 +207,18 @@ export const EndUserShow = defineRecord("EndUserShow", {
     },
     getTranslatedWebsitelabel(language: Language): string | undefined {
       return translated(this, language, this.websitelabel, (t) =>
-        ObjectUtility.isNullOrUndefined(t.show) ? undefined : { value: own(t.show, "websitelabel") },
+        ObjectUtility.isNullOrUndefined(t.show) ? undefined : { value: ownMember(t.show, "websitelabel") },
       );
     },
     getTranslatedWordOnThumbnail(language: Language): string | undefined {
       return translated(this, language, this.wordOnThumbnail, (t) =>
-        ObjectUtility.isNullOrUndefined(t.show) ? undefined : { value: own(t.show, "wordOnThumbnail") },
+        ObjectUtility.isNullOrUndefined(t.show) ? undefined : { value: ownMember(t.show, "wordOnThumbnail") },
       );
     },
     getTranslatedSubTitle(language: Language, index: number): string | undefined {
       return translated(this, language, this.getSubtitle(index), (t) => {
         const subTitle = Array.isArray(t.subTitles) ? t.subTitles[index] : undefined;
-        return ObjectUtility.isNullOrUndefined(subTitle) ? undefined : { value: own(subTitle, "title") };
+        return ObjectUtility.isNullOrUndefined(subTitle) ? undefined : { value: ownMember(subTitle, "title") };
       });
     },
   },

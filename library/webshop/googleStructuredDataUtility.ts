@@ -1,10 +1,10 @@
 import { EventStatus } from "../catalogue/event.js";
 import { DateUtility } from "../foundation/dateUtility.js";
 import type { Language } from "../foundation/enumerations.js";
-import { ArgumentNullError, ArgumentOutOfRangeError } from "../foundation/errors.js";
+import { ArgumentOutOfRangeError } from "../foundation/errors.js";
 import { LanguageUtility } from "../foundation/languageUtility.js";
 import { NumericUtility } from "../foundation/numericUtility.js";
-import { ObjectUtility } from "../foundation/objectUtility.js";
+import { member, ObjectUtility, requirePresent } from "../foundation/objectUtility.js";
 import { StringUtility } from "../foundation/stringUtility.js";
 import {
   GoogleStructuredDataAvailability,
@@ -54,17 +54,8 @@ export interface StructuredDataChannel {
 
 type Input = object | null | undefined;
 
-/** A member of an object, or nothing for anything that is no object. */
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
-}
-
 function blank(value: unknown): boolean {
   return StringUtility.isNullOrWhiteSpace(value);
-}
-
-function requireValue(value: unknown, name: string): void {
-  if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError(name);
 }
 
 const TWO_HOURS = 7_200_000;
@@ -110,8 +101,8 @@ function categoriesOf(categories: StructuredDataPriceCategories | null | undefin
 
 /** The candidate text of a show in a language: its translation's, else its own when that one is not blank. */
 function showText(show: Input, language: Language, key: "title" | "description"): unknown {
-  requireValue(show, "show");
-  requireValue(language, "language");
+  requirePresent(show, "show");
+  requirePresent(language, "language");
   const code = LanguageUtility.languageToCode(language);
   const translations = member(show, "translations");
   let candidate: unknown;
@@ -148,9 +139,9 @@ export class GoogleStructuredDataUtility {
     configuration?: StructuredDataConfiguration | null,
     channel?: StructuredDataChannel | null,
   ): GoogleStructuredDataEvent {
-    requireValue(show, "show");
-    requireValue(event, "event");
-    requireValue(language, "language");
+    requirePresent(show, "show");
+    requirePresent(event, "event");
+    requirePresent(language, "language");
     // In this order, so that the first failing step gives the error.
     const name = GoogleStructuredDataUtility.showToName(show, language);
     const startDate = GoogleStructuredDataUtility.eventToStartDate(event);
@@ -181,7 +172,7 @@ export class GoogleStructuredDataUtility {
   }
 
   static showToImage(show: StructuredDataShow | null | undefined): string[] | undefined {
-    requireValue(show, "show");
+    requirePresent(show, "show");
     const images = member(show, "images");
     if (ObjectUtility.isNullOrEmpty(images)) return undefined;
     const main = member(images, "main");
@@ -190,19 +181,19 @@ export class GoogleStructuredDataUtility {
 
   /** The launch start while it is still to come. */
   static showToValidFrom(show: StructuredDataShow | null | undefined): string | undefined {
-    requireValue(show, "show");
+    requirePresent(show, "show");
     const start = launchStart(show);
     return start !== undefined && start.getTime() > Date.now() ? formatLocal(start) : undefined;
   }
 
   static eventToStartDate(event: StructuredDataEvent | null | undefined): string | undefined {
-    requireValue(event, "event");
+    requirePresent(event, "event");
     return dateText(member(event, "date"));
   }
 
   /** Two hours of elapsed time after the start, whatever the clock does in between. */
   static eventToEndDate(event: StructuredDataEvent | null | undefined): string | undefined {
-    requireValue(event, "event");
+    requirePresent(event, "event");
     return dateText(member(event, "date"), TWO_HOURS);
   }
 
@@ -213,8 +204,8 @@ export class GoogleStructuredDataUtility {
     configuration?: StructuredDataConfiguration | null,
     channel?: StructuredDataChannel | null,
   ): GoogleStructuredDataOffer {
-    requireValue(show, "show");
-    requireValue(event, "event");
+    requirePresent(show, "show");
+    requirePresent(event, "event");
     let price: string | undefined;
     let currency: string | undefined;
     const categories = categoriesOf(priceCategories);
@@ -246,8 +237,8 @@ export class GoogleStructuredDataUtility {
     event: StructuredDataEvent | null | undefined,
     priceCategories: StructuredDataPriceCategories | null | undefined,
   ): GoogleStructuredDataAvailability | undefined {
-    requireValue(show, "show");
-    requireValue(event, "event");
+    requirePresent(show, "show");
+    requirePresent(event, "event");
     const start = launchStart(show);
     if (start === undefined || start.getTime() > Date.now()) return undefined;
     if (member(event, "status") === EventStatus.SoldOut) return GoogleStructuredDataAvailability.SoldOut;
@@ -265,7 +256,7 @@ export class GoogleStructuredDataUtility {
   static eventPriceCategoryToPrice(
     eventPriceCategory: StructuredDataPriceCategory | null | undefined,
   ): number | undefined {
-    requireValue(eventPriceCategory, "eventPriceCategory");
+    requirePresent(eventPriceCategory, "eventPriceCategory");
     const amount = member(eventPriceCategory, "amount");
     const total = member(eventPriceCategory, "total");
     if (ObjectUtility.isNullOrEmpty(amount) || ObjectUtility.isNullOrEmpty(total)) return undefined;
@@ -293,7 +284,7 @@ export class GoogleStructuredDataUtility {
   }
 
   static venueToLocation(venue: StructuredDataVenue | null | undefined): GoogleStructuredDataPlace {
-    requireValue(venue, "venue");
+    requirePresent(venue, "venue");
     return new GoogleStructuredDataPlace(
       member(venue, "name") as string | undefined,
       GoogleStructuredDataUtility.venueToPostalAddress(venue),
@@ -302,7 +293,7 @@ export class GoogleStructuredDataUtility {
 
   /** The region and country are Quebec and Canada for every venue. */
   static venueToPostalAddress(venue: StructuredDataVenue | null | undefined): GoogleStructuredDataPostalAddress {
-    requireValue(venue, "venue");
+    requirePresent(venue, "venue");
     return new GoogleStructuredDataPostalAddress(
       member(venue, "address") as string | undefined,
       GoogleStructuredDataUtility.venueToAddressLocality(venue),
@@ -314,7 +305,7 @@ export class GoogleStructuredDataUtility {
 
   /** The city text without its postal code, province, country and commas. */
   static venueToAddressLocality(venue: StructuredDataVenue | null | undefined): string | undefined {
-    requireValue(venue, "venue");
+    requirePresent(venue, "venue");
     const city = member(venue, "city");
     if (blank(city)) return undefined;
     let locality = city as string;
@@ -327,7 +318,7 @@ export class GoogleStructuredDataUtility {
 
   /** The venue's own postal code as it stands, else the one found in its city text, as "A1A 1A1". */
   static venueToPostalCode(venue: StructuredDataVenue | null | undefined): string | undefined {
-    requireValue(venue, "venue");
+    requirePresent(venue, "venue");
     const postal = member(venue, "postal");
     if (!blank(postal)) return postal as string;
     const city = member(venue, "city");
