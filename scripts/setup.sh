@@ -21,16 +21,18 @@ case "${1:-}" in
     ;;
 esac
 
+# How to run a command as root: as it is for root; anyone else through sudo, when sudo may run without asking or can
+# ask in this terminal; "unable" otherwise.
+as_root=()
+if [ "$(id -u)" -ne 0 ]; then
+  if command -v sudo >/dev/null 2>&1 && { [ -t 0 ] || sudo -n true 2>/dev/null; }; then as_root=(sudo); else as_root=(unable); fi
+fi
+
 # One query for all of them: a start pays for it every time.
 states=$'\n'$(dpkg-query -W -f='${Package} ${db:Status-Status}\n' "${debs[@]}" 2>/dev/null || true)$'\n'
 missing=()
 for p in "${debs[@]}"; do [[ "$states" == *$'\n'"$p installed"$'\n'* ]] || missing+=("$p"); done
 if [ "${#missing[@]}" -gt 0 ]; then
-  # Root installs as it is; anyone else through sudo, when sudo may run without asking in this terminal.
-  as_root=()
-  if [ "$(id -u)" -ne 0 ]; then
-    if command -v sudo >/dev/null 2>&1 && { [ -t 0 ] || sudo -n true 2>/dev/null; }; then as_root=(sudo); else as_root=(unable); fi
-  fi
   installed=false
   if ! command -v apt-get >/dev/null 2>&1; then
     echo "setup: apt-get is not here (not a Debian-like system)." >&2
@@ -52,9 +54,7 @@ fi
 # socket; without one it is started here. The tests start schedulers of their own.
 scheduler_running() { LC_ALL=C lpstat -r 2>/dev/null | grep -q "is running"; }
 if [ "$mode" = start ] && command -v lpstat >/dev/null 2>&1 && ! scheduler_running; then
-  as_root=()
-  [ "$(id -u)" -eq 0 ] || { command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null && as_root=(sudo); }
-  if [ "$(id -u)" -eq 0 ] || [ "${#as_root[@]}" -gt 0 ]; then
+  if [ "${as_root[*]}" != "unable" ]; then
     if [ -d /run/systemd/system ]; then
       "${as_root[@]}" systemctl start cups || true
     elif [ -x /etc/init.d/cups ]; then

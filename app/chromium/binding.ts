@@ -323,12 +323,16 @@ class ChromiumRun {
 
 /** Whether the process is a child of this program; where that can't be read, taken for one. */
 function startedHere(pid: number): boolean {
-  if (process.platform !== "linux") return true;
+  return process.platform !== "linux" || Number(processStat(pid)?.[1]) === process.pid;
+}
+
+/** A Linux process's state fields after its name (state, parent, group, ...); nothing once it has gone. */
+function processStat(pid: number | string): string[] | undefined {
   try {
     const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
-    return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]) === process.pid;
+    return stat.slice(stat.lastIndexOf(")") + 2).split(" ");
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -352,13 +356,9 @@ function chromiumRunning(browserProcess: number): boolean {
   // Where nothing reaps orphans, a helper that outlived the browser process stays a zombie: it has ended all the same.
   return readdirSync("/proc").some((entry) => {
     if (!/^\d+$/.test(entry)) return false;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
-      const [state, , group] = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-      return (Number(entry) === browserProcess || Number(group) === browserProcess) && state !== "Z" && state !== "X";
-    } catch {
-      return false;
-    }
+    const [state, , group] = processStat(entry) ?? [];
+    if (state === undefined) return false;
+    return (Number(entry) === browserProcess || Number(group) === browserProcess) && state !== "Z" && state !== "X";
   });
 }
 
