@@ -72,13 +72,14 @@ fi
 
 # Whether the install holds what package-lock.json names, by contents: a fresh clone or a copy has new times.
 # npm's record of the install, node_modules/.package-lock.json, holds the lock's entries as they stand, less the
-# root and the optional packages it left out on this platform (another system's builds).
-# A start pays for this every time: once the install is found to match, the lock's checksum is noted beside it, and
-# an unchanged lock is then told by its checksum alone.
+# root and the optional packages it left out on this platform (another system's builds); npm rewrites it on every
+# install, update or removal, `npm install --no-save` included.
+# A start pays for this every time: once the install is found to match, the checksums of the lock and of npm's record
+# are noted beside it, and an install that neither the lock nor npm has changed since is then told by them alone.
 installed_as_locked() {
   local sum stamp=node_modules/.ostrel-lock.sha256
-  sum=$(sha256sum package-lock.json 2>/dev/null) || return 1
-  [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$sum" ] && return 0
+  sum=$(sha256sum package-lock.json node_modules/.package-lock.json 2>/dev/null) || return 1
+  [ -f "$stamp" ] && [ "$(<"$stamp")" = "$sum" ] && return 0
   contents_match || return 1
   echo "$sum" >"$stamp" 2>/dev/null || true
 }
