@@ -145,6 +145,16 @@ const subsystemBlocks = Object.keys(subsystemImports).flatMap((subsystem) => [
   },
 ]);
 
+// The rules above read import declarations only: an import call or an import type would pass them unseen.
+const DECLARED = "Import with a declaration (import, import type, export … from), which the import rules read.";
+const declaredImports = {
+  "no-restricted-syntax": [
+    "error",
+    { selector: "ImportExpression", message: DECLARED },
+    { selector: "TSImportType", message: DECLARED },
+  ],
+};
+
 const FRAMEWORK = "Only the bindings and app/main.ts reach the desktop framework and the browser driver.";
 
 export default tseslint.config(
@@ -165,6 +175,7 @@ export default tseslint.config(
     rules: libraryRule([barrel]),
   },
   ...subsystemBlocks,
+  { files: ["library/**/*.ts"], ignores: ["library/**/*.test.ts"], rules: declaredImports },
   {
     files: ["app/**/*.ts"],
     // The bindings, start-up, and the end-to-end harness that drives the real program.

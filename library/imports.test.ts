@@ -1,9 +1,10 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
-// Load order: a ring of imports lets a class be used before its module has run. Type-only imports count too,
-// so that a ring can't appear the day one of them gains a value.
+// Load order: a ring of imports lets a class be used before its module has run. Every form of import counts, the
+// type-only ones too, so that a ring can't appear the day one of them gains a value.
 const root = import.meta.dirname;
 
 function sources(folder: string): string[] {
@@ -14,10 +15,40 @@ function sources(folder: string): string[] {
   });
 }
 
+/**
+ * What a source imports, read as the compiler reads it, so that nothing in a comment or a string counts: the module
+ * names of its declarations (`import type` and bare `import "…"` among them), of `export … from`, of `import("…")`
+ * calls and of `import("…")` types; and, apart, the `import(…)` calls whose module is computed, which no one can
+ * follow.
+ */
+function importsIn(text: string): { names: string[]; computed: string[] } {
+  const source = ts.createSourceFile("source.ts", text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+  const names: string[] = [];
+  const computed: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+      if (ts.isStringLiteral(node.moduleReference.expression)) names.push(node.moduleReference.expression.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [name] = node.arguments;
+      if (name !== undefined && ts.isStringLiteralLike(name)) names.push(name.text);
+      else computed.push(node.getText(source));
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      if (ts.isStringLiteral(node.argument.literal)) names.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { names, computed };
+}
+
+/** The library files a file imports. */
 function importsOf(file: string): string[] {
-  const text = readFileSync(file, "utf8");
-  const found = [...text.matchAll(/(?:import|export)\s[^;]*?from\s+"(\.[^"]+)"/g)].map((m) => m[1]);
-  return found.map((spec) => resolve(dirname(file), spec.replace(/\.js$/, ".ts")));
+  const { names } = importsIn(readFileSync(file, "utf8"));
+  return names
+    .filter((name) => name.startsWith("."))
+    .map((name) => resolve(dirname(file), name.replace(/\.js$/, ".ts")));
 }
 
 function rings(files: string[]): string[][] {
@@ -125,6 +156,13 @@ describe("the library's imports", () => {
     expect(rings(sources(root))).toEqual([]);
   });
 
+  it("name the module they import, so that it can be followed", () => {
+    const computed = sources(root).flatMap((file) =>
+      importsIn(readFileSync(file, "utf8")).computed.map((call) => `${relative(root, file)}: ${call}`),
+    );
+    expect(computed).toEqual([]);
+  });
+
   it("run between subsystems exactly along the lint table, two ways only in the pairs named with their reason", () => {
     const table = Object.fromEntries(
       Object.entries(config.subsystemImports)
@@ -156,6 +194,21 @@ describe("the library's imports", () => {
     const unexplained = named.filter((edge) => !(pairOf(edge) in config.twoWayPairs) && !config.ringImports[edge]);
     expect(unexplained).toEqual([]);
     expect(Object.keys(config.ringImports).filter((edge) => !named.includes(edge))).toEqual([]);
+  });
+
+  it.each<[string, string, string[], string[]?]>([
+    ["a declaration", 'import { a } from "./a.js";', ["./a.js"]],
+    ["a type-only declaration", 'import type { A } from "./a.js";', ["./a.js"]],
+    ["a re-export", 'export { a } from "./a.js";\nexport * from "./b.js";', ["./a.js", "./b.js"]],
+    ["a bare import", 'import "./a.js";', ["./a.js"]],
+    ["an import call", "async function load() {\n  return import(`./a.js`);\n}", ["./a.js"]],
+    ["an import type", 'type A = typeof import("./a.js");', ["./a.js"]],
+    ["an import call of a computed module apart", "const load = (name: string) => import(name);", [], ["import(name)"]],
+    ["none in comments", '// import "./a.js";\n/* export * from "./b.js"; import("./c.js") */', []],
+    ["none in strings", 'const s = \'import "./a.js"\';\nconst t = `import("./b.js")`;', []],
+    ["none in a local export or the module's own data", "export { a };\nconst a = import.meta.url;", []],
+  ])("are read from a file's text: %s", (_form, text, names, computed = []) => {
+    expect(importsIn(text)).toEqual({ names, computed });
   });
 
   it("finds the pairs that import each other", () => {
