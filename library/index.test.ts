@@ -565,6 +565,19 @@ describe("the classes of the public module", () => {
     }
   });
 
+  it("gives each keyed collection rules for its entries that answer taken off the class as on it", () => {
+    const values = [undefined, null, "", " ", "text", "12", 0, 12, false, {}, { a: 1 }, [], [1]];
+    for (const [name, cls] of classes) {
+      if (!(cls.prototype instanceof KeyedCollection)) continue;
+      const collection = cls as unknown as typeof KeyedCollection;
+      for (const rule of ["keepsEntry", "keepsReadEntry"] as const) {
+        const detached = collection[rule];
+        const answers = values.map((value) => detached(value));
+        expect(answers, `${name}.${rule}`).toEqual(values.map((value) => collection[rule](value)));
+      }
+    }
+  });
+
   it("makes no class outside the messages a message", () => {
     for (const [name, cls] of classes) {
       const isMessage = cls.prototype instanceof lib.BaseMessage;

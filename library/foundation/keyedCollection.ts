@@ -17,6 +17,15 @@ interface OptionalVariant {
 /** The static side of a collection class, as the shared algorithms see it. */
 type CollectionClass = typeof KeyedCollection;
 
+/** A rule for the entries a collection keeps: a plain function of the value, so that it serves taken off its class. */
+export type EntryRule = (value: unknown) => boolean;
+
+const keepsAny: EntryRule = () => true;
+const keepsFilled: EntryRule = (value) => !ObjectUtility.isNullOrEmpty(value);
+
+/** The common rule of a class's variant: any entry in an optional collection, one not empty in the others. */
+const commonRule = (cls: CollectionClass): EntryRule => (cls.variant === "optional" ? keepsAny : keepsFilled);
+
 /**
  * Entries under text keys, read and written as one JSON object with the same keys.
  * A collection class states its element, its variant and its names; it overrides a static hook only
@@ -56,14 +65,17 @@ export class KeyedCollection<T = unknown> {
     return this.collectionName ?? this.name.charAt(0).toLowerCase() + this.name.slice(1);
   }
 
-  /** Whether the constructor keeps an entry given to it; unless a class says otherwise, what reading keeps. */
-  static keepsEntry(value: unknown): boolean {
-    return this.keepsReadEntry(value);
+  /**
+   * Whether the constructor keeps an entry given to it; unless a class says otherwise, what reading keeps. A class's
+   * own rule is a plain function of the value, like the common ones given here, and reads no `this`.
+   */
+  static get keepsEntry(): EntryRule {
+    return this.keepsReadEntry;
   }
 
   /** Whether fromJSON keeps an entry once read (the constructor's rule must keep it too): one not empty, or any. */
-  static keepsReadEntry(value: unknown): boolean {
-    return this.variant === "optional" || !ObjectUtility.isNullOrEmpty(value);
+  static get keepsReadEntry(): EntryRule {
+    return commonRule(this);
   }
 
   static readEntry(value: unknown, _key: string): unknown {
@@ -91,8 +103,7 @@ export class KeyedCollection<T = unknown> {
     const collection = Object.create(this.prototype) as Record<string, unknown>;
     let kept = false;
     // The common rules ask one emptiness test of each entry; a collection with rules of its own asks its hooks.
-    const common =
-      cls.keepsReadEntry === KeyedCollection.keepsReadEntry && cls.keepsEntry === KeyedCollection.keepsEntry;
+    const common = cls.keepsReadEntry === commonRule(cls) && cls.keepsEntry === commonRule(cls);
     const keepAll = cls.variant === "optional";
     for (const key of Object.keys(json as object)) {
       const value = cls.readEntry((json as Record<string, unknown>)[key], key);
@@ -158,8 +169,8 @@ function codeOf(cls: CollectionClass): CollectionCode | null {
 
 function commonRules(cls: CollectionClass): boolean {
   return (
-    cls.keepsEntry === KeyedCollection.keepsEntry &&
-    cls.keepsReadEntry === KeyedCollection.keepsReadEntry &&
+    cls.keepsEntry === commonRule(cls) &&
+    cls.keepsReadEntry === commonRule(cls) &&
     cls.readEntry === KeyedCollection.readEntry &&
     cls.writeEntry === KeyedCollection.writeEntry
   );

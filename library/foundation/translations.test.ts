@@ -11,6 +11,7 @@ describe("Translations", () => {
     const built = new Translations({ english: "   ", french: undefined as unknown as string });
     expectJson(Translations.toJSON(built), '{"english":"   "}');
     expect(Object.keys(new Translations())).toEqual([]);
+    expect(["", "Bonjour", null, undefined, " "].filter(Translations.keepsEntry)).toEqual(["", "Bonjour", " "]);
   });
 
   it("refuses empty input and an empty collection", () => {

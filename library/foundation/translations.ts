@@ -21,9 +21,7 @@ export class Translations extends KeyedCollection<string> {
   static variant = "accepting" as const;
 
   /** Read or given, blank texts are kept. */
-  static keepsReadEntry(value: unknown): boolean {
-    return isPresent(value);
-  }
+  static keepsReadEntry = isPresent;
 
   /** Every present entry as it stands, blank texts included; unpruned. */
   static toJSON(collection: KeyedCollection<any> | null | undefined): JsonObject {
