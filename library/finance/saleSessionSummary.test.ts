@@ -7,6 +7,7 @@ import {
   SaleSessionSummaryGroup,
   SaleSessionSummaryItem,
   SaleSessionSummaryTotal,
+  type SummarySeat,
 } from "./saleSessionSummary.js";
 
 const translations = { en: { name: "Adult" } };
@@ -135,6 +136,25 @@ describe("sale-session summary", () => {
     }
     const empty = new SaleSessionSummary(priceCategories, eventPriceCategories, SaleSession.fromJSON({ id: "e" }));
     expect([empty.items, empty.itemsGroupedByPriceCategory, empty.total.quantity]).toEqual([undefined, undefined, 0]);
+  });
+
+  /** A list of the given length holding only the given entries: the others are holes. */
+  const withHoles = (length: number, entries: Record<number, SummarySeat>): SummarySeat[] =>
+    Object.assign(new Array(length), entries);
+  const adult = (idInventory: string) => ({ idCategory: "A", idInventory });
+
+  it.each<[string, SummarySeat[], number, string[] | undefined]>([
+    ["two seats with a hole between them", withHoles(3, { 0: adult("i1"), 2: adult("i2") }), 2, ["i1", "i2"]],
+    ["a seat between holes", withHoles(3, { 1: adult("i1") }), 1, ["i1"]],
+    ["holes alone", withHoles(2, {}), 0, undefined],
+  ])("counts the seats of a list with holes, not its holes: %s", (_case, seats, quantity, lines) => {
+    const summary = new SaleSessionSummary(priceCategories, eventPriceCategories, { id: "s", seats });
+    const groups = summary.itemsGroupedByPriceCategory?.map((group) => [group.priceCategoryId, group.quantity]);
+    expect([summary.total.quantity, summary.items?.map((item) => item.idInventory), groups]).toEqual([
+      quantity,
+      lines,
+      lines && [["A", quantity]],
+    ]);
   });
 
   it("refuses by class and name, and fails as a whole on an empty seat", () => {

@@ -238,13 +238,10 @@ export class SaleSessionSummary {
     requirePresent(saleSession, "saleSession");
     this._id = saleSession.id;
     this._total = new SaleSessionSummaryTotal(saleSession);
-    if (
-      ObjectUtility.isNullOrEmpty(priceCategories) ||
-      ObjectUtility.isNullOrEmpty(eventPriceCategories) ||
-      ObjectUtility.isNullOrEmpty(saleSession.seats)
-    )
-      return;
+    // A list's holes are no seats, as the header counts them: a list of holes alone has nothing to price.
     const seats = valuesOf<SummarySeat>(saleSession.seats);
+    if (ObjectUtility.isNullOrEmpty(priceCategories) || ObjectUtility.isNullOrEmpty(eventPriceCategories)) return;
+    if (seats.length === 0) return;
     this._items = Object.freeze(
       seats.map((seat) => new SaleSessionSummaryItem(priceCategories!, eventPriceCategories!, seat)),
     );
