@@ -2,18 +2,13 @@ import { ArgumentNullError } from "./errors.js";
 import type { Language } from "./enumerations.js";
 import { KeyedCollection } from "./keyedCollection.js";
 import { defineEntry } from "./entries.js";
-import { ObjectUtility } from "./objectUtility.js";
+import { ObjectUtility, ownMember } from "./objectUtility.js";
 import { StringUtility } from "./stringUtility.js";
 import type { JsonObject } from "./json.js";
 
 /** Unlike other scalar collections, translations keep blank texts: only absent and null are left out. */
 function isPresent(value: unknown): boolean {
   return !ObjectUtility.isNullOrUndefined(value);
-}
-
-/** The entry under a key, own entries only (so "constructor" or "__proto__" never reach the prototype). */
-function ownEntry(entries: object, key: string): unknown {
-  return Object.hasOwn(entries, key) ? (entries as Record<string, unknown>)[key] : undefined;
 }
 
 /** Texts keyed by `Language` values. */
@@ -28,7 +23,7 @@ export class Translations extends KeyedCollection<string> {
     if (ObjectUtility.isNullOrEmpty(collection)) throw new ArgumentNullError(this.refusalName());
     const out: JsonObject = {};
     for (const key of Object.keys(collection as object)) {
-      const value = ownEntry(collection as object, key);
+      const value = (collection as Record<string, unknown>)[key];
       if (isPresent(value)) defineEntry(out, key, value);
     }
     return out;
@@ -42,13 +37,14 @@ export class Translations extends KeyedCollection<string> {
   ): string | undefined {
     if (ObjectUtility.isNullOrEmpty(translations)) throw new ArgumentNullError("translations");
     if (ObjectUtility.isNullOrEmpty(language)) throw new ArgumentNullError("language");
-    let text = ownEntry(translations as object, language);
+    // Own entries only, so that "constructor" or "__proto__" never reach the prototype.
+    let text = ownMember(translations, language);
     if (
       StringUtility.isNullOrWhiteSpace(text) &&
       !ObjectUtility.isNullOrEmpty(fallbackLanguage) &&
       fallbackLanguage !== language
     ) {
-      text = ownEntry(translations as object, fallbackLanguage as string);
+      text = ownMember(translations, fallbackLanguage as string);
     }
     return StringUtility.isNullOrWhiteSpace(text) ? undefined : (text as string);
   }
@@ -64,7 +60,7 @@ export class TranslationsLanguage extends KeyedCollection<Translations> {
     if (ObjectUtility.isNullOrEmpty(collection)) throw new ArgumentNullError(this.refusalName());
     const out: JsonObject = {};
     for (const key of Object.keys(collection as object)) {
-      const value = ownEntry(collection as object, key);
+      const value = (collection as Record<string, unknown>)[key];
       if (ObjectUtility.isNullOrEmpty(value)) throw new ArgumentNullError("languageValue");
       defineEntry(out, key, Translations.toJSON(value as Translations));
     }
