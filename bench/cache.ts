@@ -8,7 +8,7 @@ import { round } from "../library/foundation/rounding.js";
 import { RedisReservation } from "../library/storage/redisReservation.js";
 import { RedisReservationToFirebaseReservationConverter } from "../library/storage/redisReservationConverter.js";
 import { MemoryPaymentService, type Hash } from "../library/storage/redisTesting.js";
-import { medianTime } from "./timing.js";
+import { median, medianTime } from "./timing.js";
 
 const SEATS = 2_000;
 const UPSELL_ITEMS = 100;
@@ -62,7 +62,7 @@ async function convertTimed(): Promise<number> {
 for (let i = 0; i < WARMUPS; i++) await convertTimed();
 const conversions: number[] = [];
 for (let i = 0; i < RUNS; i++) conversions.push(await convertTimed());
-const conversionMs = [...conversions].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+const conversionMs = median(conversions);
 
 // The search as a conversion makes it: the hash read once, the refund index built once, one lookup per payment.
 const searchMs = medianTime(RUNS, WARMUPS, () => {

@@ -6,6 +6,7 @@ import { VenueFloorPlanElement } from "../library/venues/floorPlan.js";
 import { Venue } from "../library/venues/venue.js";
 import { VenueInventory } from "../library/venues/venueInventory.js";
 import { compareNumbers, VenueMapUtility, type EuclidianSeat } from "../library/venues/venueMapUtility.js";
+import { median } from "./timing.js";
 
 const LEVELS = 4;
 const SECTIONS = 5;
@@ -86,8 +87,6 @@ function plan(rows: number, seatsPerRow: number, others: number, shuffled = fals
       }
   return { venue, elements, inventory, stage: { x: width / 2 - 150, y: 0, width: 300, height: 60 } };
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /** Median times of each operation, run in turn round after round, so that a busy machine slows all alike. */
 async function timeInTurn(rounds: number, warmups: number, fns: (() => Promise<unknown>)[]): Promise<number[]> {
