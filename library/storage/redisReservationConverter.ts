@@ -186,7 +186,7 @@ class Fields {
 const fieldsCache = new WeakMap<object, Fields>();
 
 /** The hash's fields, or nothing when it has none. */
-function fieldsOf(hash: RedisHash | Fields | null | undefined): Fields | undefined {
+function fieldsOrNothing(hash: RedisHash | Fields | null | undefined): Fields | undefined {
   if (hash instanceof Fields) return hash;
   if (hash === null || hash === undefined) return undefined;
   const reservation = RedisReservation.fromRedis(hash);
@@ -197,7 +197,7 @@ function fieldsOf(hash: RedisHash | Fields | null | undefined): Fields | undefin
 }
 
 function requireFields(hash: RedisHash | Fields | null | undefined, name: string): Fields {
-  const fields = fieldsOf(hash);
+  const fields = fieldsOrNothing(hash);
   if (!fields) throw new ArgumentNullError(name);
   return fields;
 }
@@ -215,7 +215,7 @@ export class RedisReservationToFirebaseReservationConverter {
 
   /** The reservation, or nothing for a hash without fields (the payment service is then not asked). */
   async convert(hash: RedisHash | null | undefined): Promise<Reservation | undefined> {
-    const fields = fieldsOf(hash);
+    const fields = fieldsOrNothing(hash);
     return fields && this.redisToReservation(fields);
   }
 
@@ -434,13 +434,13 @@ export class RedisReservationToFirebaseReservationConverter {
 
   /** What was refunded of the payment in this reservation: its refund fields' values, negated. */
   async getRefundedAmountInReservation(hash: RedisHash | Fields, paymentKey: string): Promise<number> {
-    const fields = fieldsOf(hash);
+    const fields = fieldsOrNothing(hash);
     return fields ? this.#refundedAmount(fields, paymentKey) : 0;
   }
 
   /** The refund fields of a payment key, each value numeric or zero, in the hash's order. */
   getRefundedPaymentKeys(hash: RedisHash | Fields, paymentKey: string): Record<string, number> {
-    const fields = fieldsOf(hash);
+    const fields = fieldsOrNothing(hash);
     const out: Record<string, number> = {};
     if (!fields) return out;
     for (const key of fields.refunds.of(paymentKey))
