@@ -52,14 +52,6 @@ export interface TotalLike {
 
 type TaxLike = { rate?: unknown; value?: unknown; idTaxRule?: unknown; idTaxSchedule?: unknown };
 
-/** The non-empty own entries of a taxes value (a collection or its JSON); none for anything else. */
-function taxEntries(taxes: unknown): [string, TaxLike][] {
-  if (ObjectUtility.isNullOrEmpty(taxes) || typeof taxes !== "object") return [];
-  return Object.keys(taxes as object)
-    .map((key): [string, TaxLike] => [key, (taxes as Record<string, TaxLike>)[key]])
-    .filter(([, tax]) => !ObjectUtility.isNullOrEmpty(tax));
-}
-
 const totalBase = { inherited: true } as const;
 
 /** Gross, net and taxes: the amounts of a sale; empty JSON reads as nothing. */
@@ -76,22 +68,43 @@ const TotalRecord = defineRecord("Total", {
 export type Total = InstanceType<typeof TotalRecord>;
 const totalPrototype = TotalRecord.prototype as object;
 
-/** A new total with numbers everywhere: gross, net and each tax's rate and value (0 where not numeric). */
-function ensureValues(total: TotalLike | null | undefined): Total {
-  const taxes: Record<string, Tax> = {};
-  for (const [key, tax] of taxEntries(member(total, "taxes"))) {
+const isEmpty = ObjectUtility.isNullOrEmpty;
+// Own keys are walked with for-in, in Object.keys order, so that no list of them is made for each amount.
+const hasOwn = Object.prototype.hasOwnProperty;
+const idAsGiven = (id: unknown) => id as string | undefined;
+const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
+
+/**
+ * Sets each non-empty own entry of a taxes value (a collection or its JSON; nothing for anything else) into `into`
+ * as a tax whose rate and value are numbers (0 where not numeric), its ids taken by `id`; whether any was set.
+ */
+function putEnsuredTaxes(taxes: unknown, into: object, id: (id: unknown) => string | undefined): boolean {
+  if (isEmpty(taxes) || typeof taxes !== "object") return false;
+  let set = false;
+  for (const key in taxes as object) {
+    if (!hasOwn.call(taxes, key)) continue;
+    const tax = (taxes as Record<string, TaxLike>)[key];
+    if (isEmpty(tax)) continue;
     const ensured = new Tax(
       NumericUtility.ensureNumericOrZero(tax.rate),
       NumericUtility.ensureNumericOrZero(tax.value),
-      tax.idTaxRule as string,
-      tax.idTaxSchedule as string,
+      id(tax.idTaxRule),
+      id(tax.idTaxSchedule),
     );
-    defineEntry(taxes, key, ensured);
+    defineEntry(into, key, ensured);
+    set = true;
   }
+  return set;
+}
+
+/** A new total with numbers everywhere: gross, net and each tax's rate and value (0 where not numeric). */
+function ensureValues(total: TotalLike | null | undefined): Total {
+  const taxes = Object.create(Taxes.prototype) as Taxes;
+  putEnsuredTaxes(member(total, "taxes"), taxes, idAsGiven);
   return new TotalRecord(
     NumericUtility.ensureNumericOrZero(member(total, "gross")),
     NumericUtility.ensureNumericOrZero(member(total, "net")),
-    new Taxes(taxes),
+    taxes,
   );
 }
 
@@ -107,11 +120,6 @@ interface Sum {
   unsettled: boolean;
 }
 
-const isEmpty = ObjectUtility.isNullOrEmpty;
-// Own keys are walked with for-in, in Object.keys order, so that no list of them is made for each amount.
-const hasOwn = Object.prototype.hasOwnProperty;
-const idOrNothing = (id: unknown) => (isEmpty(id) ? undefined : (id as string));
-
 /** A running total as the sum starts from: every number ensured, empty tax ids left out, as its JSON holds them. */
 function startSum(running: TotalLike | null | undefined): Sum {
   const given = running !== null && typeof running === "object";
@@ -122,21 +130,7 @@ function startSum(running: TotalLike | null | undefined): Sum {
     taxed: false,
     unsettled: false,
   };
-  const taxes = given ? running.taxes : undefined;
-  if (isEmpty(taxes) || typeof taxes !== "object") return sum;
-  for (const key in taxes as object) {
-    if (!hasOwn.call(taxes, key)) continue;
-    const tax = (taxes as Record<string, TaxLike>)[key];
-    if (isEmpty(tax)) continue;
-    const entry = new Tax(
-      NumericUtility.ensureNumericOrZero(tax.rate),
-      NumericUtility.ensureNumericOrZero(tax.value),
-      idOrNothing(tax.idTaxRule),
-      idOrNothing(tax.idTaxSchedule),
-    );
-    defineEntry(sum.taxes, key, entry);
-    sum.taxed = true;
-  }
+  if (given) sum.taxed = putEnsuredTaxes(running.taxes, sum.taxes, idOrNothing);
   return sum;
 }
 
