@@ -54,7 +54,7 @@ export class FakeWindow implements AppWindow {
   removeMenu(): void {
     this.menuRemoved = true;
   }
-  focus(): void {
+  async focus(): Promise<void> {
     this.focused += 1;
   }
 
@@ -87,6 +87,7 @@ export class FakeFramework implements DesktopFramework {
   workArea: Size = { width: 1366, height: 728 };
   /** Makes `handle` fail from this channel on, as a broken registration would. */
   failHandleAt: RequestName | undefined;
+  private secondInstance: () => Promise<void> = () => Promise.reject(new Error("no listener"));
 
   constructor(readonly platform: NodeJS.Platform = "linux") {}
 
@@ -99,8 +100,12 @@ export class FakeFramework implements DesktopFramework {
   onActivate(listener: () => void): void {
     this.events.on("activate", listener);
   }
-  onSecondInstance(listener: () => void): void {
-    this.events.on("second-instance", listener);
+  onSecondInstance(listener: () => Promise<void>): void {
+    this.secondInstance = listener;
+  }
+  /** A later start knocks, as the profile's lock tells of it. */
+  secondStart(): Promise<void> {
+    return this.secondInstance();
   }
   quit(): void {
     this.quits += 1;

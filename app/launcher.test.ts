@@ -89,16 +89,27 @@ describe("start-up and lifecycle", () => {
     expect(launcher.windowState).toBe("open");
   });
 
-  it("brings its window to the front when a later start is refused, and opens none without one", () => {
-    const { framework, open } = setUp({}, { platform: "darwin" });
-    framework.events.emit("second-instance");
-    expect(framework.windows).toHaveLength(0);
+  it.each<[NodeJS.Platform, string]>([
+    ["darwin", "opens a new one once it was closed"],
+    ["linux", "fails once it was closed, as the program is ending"],
+  ])("brings its window to the front for a later start, once it is open, and on %s %s", async (platform) => {
+    const { framework, open } = setUp({}, { platform });
+    let shown = false;
+    const early = framework.secondStart().then(() => (shown = true));
+    await Promise.resolve();
+    expect([framework.windows.length, shown]).toEqual([0, false]);
     const win = open();
-    framework.events.emit("second-instance");
-    expect(win.focused).toBe(1);
+    await early;
+    await framework.secondStart();
+    expect(win.focused).toBe(2);
     framework.closeWindow(win);
-    framework.events.emit("second-instance");
-    expect([framework.windows.length, win.focused]).toEqual([1, 1]);
+    if (platform === "darwin") {
+      await framework.secondStart();
+      expect([framework.windows.length, framework.lastWindow.focused]).toEqual([2, 1]);
+    } else {
+      await expect(framework.secondStart()).rejects.toThrow("ending");
+      expect(framework.windows).toHaveLength(1);
+    }
   });
 
   it("keeps the window state when an older window closes after a newer one opened", () => {

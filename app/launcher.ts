@@ -45,6 +45,8 @@ export class Launcher {
   private loadFailed = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private pageLocations: string[] = [];
+  /** Later starts waiting for the first window. */
+  private readonly opening: Array<(win: AppWindow) => void> = [];
 
   constructor(
     readonly _parameters: Readonly<StartParameters>,
@@ -67,8 +69,8 @@ export class Launcher {
       framework.onActivate(() => {
         if (this._win.state === "closed") this.createWindow();
       });
-      // A start refused because this monitor runs: the user is looking for its window.
-      framework.onSecondInstance(() => this.currentWindow()?.focus());
+      // A later start for this profile: the user is looking for this monitor's window.
+      framework.onSecondInstance(() => this.bringForward());
       this.registerListeners();
     } catch {
       // A failed registration leaves the handlers registered before it; start-up goes on.
@@ -100,6 +102,7 @@ export class Launcher {
       allowInsecureContent: this._parameters.serve === true,
     });
     this._win = { state: "open", window: win };
+    for (const opened of this.opening.splice(0)) opened(win);
     const first = this.firstLocation();
     this.pageLocations = [first, this.reloadLocation()];
     this.failedLoads = 0;
@@ -209,6 +212,19 @@ export class Launcher {
     const { updater } = this.facilities;
     await updater.downloadUpdate();
     updater.quitAndInstall(true, true);
+  }
+
+  /**
+   * Brings the window to the front, once it is open when it is still opening. On macOS, where the program stays
+   * without a window, it opens one as activation would; elsewhere a program without its window is ending.
+   */
+  async bringForward(): Promise<void> {
+    if (this._win.state === "closed") {
+      if (this.facilities.framework.platform !== "darwin") throw new Error("The monitor is ending");
+      this.createWindow();
+    }
+    const win = this.currentWindow() ?? (await new Promise<AppWindow>((opened) => this.opening.push(opened)));
+    await win.focus();
   }
 
   private currentWindow(): AppWindow | undefined {

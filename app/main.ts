@@ -6,15 +6,15 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCommandLine, readDevServerPort, readStartParameters } from "./commandLine.js";
 import type { StartParameters } from "./launcher.js";
-import { Refusal, reportFailure } from "./refusal.js";
+import { fileLog, Refusal, reportFailure, type FaultLog } from "./refusal.js";
 import { createSpooler } from "./spooler.js";
 import { startUp } from "./startUp.js";
 
-const parameters = readStartParameters(createCommandLine());
 const mainScript = fileURLToPath(import.meta.url);
 const shellFolder = dirname(mainScript);
 
 try {
+  const parameters = readStartParameters(createCommandLine());
   // Refused before anything starts: a bad setting would only show as a window that stays blank.
   const devServerPort = readDevServerPort(process.env.OSTREL_DEV_SERVER_PORT, parameters);
   // Electron's facilities where it runs us, the system's Chromium otherwise.
@@ -34,13 +34,13 @@ try {
     consoleError: console.error,
   });
 } catch (error) {
-  if (!(error instanceof Refusal)) throw error;
-  reportFailure("The monitor cannot start", error, undefined);
-  process.exit(1);
+  reportFailure("The monitor cannot start", error, error instanceof Refusal ? undefined : await faultLog());
+  process.exit(error instanceof Refusal ? error.exitCode : 1);
 }
 
 async function chromiumFacilities(parameters: StartParameters) {
-  const { createChromiumFacilities, findChromium } = await import("./chromium/binding.js");
+  const { createChromiumFacilities } = await import("./chromium/binding.js");
+  const { findChromium } = await import("./chromium/find.js");
   // The application's package descriptor gives its name and version, as Electron would read them.
   const descriptor = JSON.parse(readFileSync(resolve(shellFolder, "../package.json"), "utf8")) as {
     name: string;
@@ -53,4 +53,16 @@ async function chromiumFacilities(parameters: StartParameters) {
     extraFlags: (process.env.OSTREL_CHROMIUM_FLAGS ?? "").split(/\s+/).filter(Boolean),
     allowInsecureContent: parameters.serve === true,
   });
+}
+
+/** The log file of the route that runs, for a fault's details; none where even that fails. */
+async function faultLog(): Promise<FaultLog | undefined> {
+  try {
+    const log = process.versions.electron
+      ? (await import("electron-log/main")).default
+      : (await import("electron-log/node")).default;
+    return fileLog(log);
+  } catch {
+    return undefined;
+  }
 }

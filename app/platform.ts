@@ -30,8 +30,8 @@ export interface AppWindow {
   loadUrl(url: string): void;
   openDevTools(): void;
   removeMenu(): void;
-  /** Brings the window to the front, restoring it when it is minimized. */
-  focus(): void;
+  /** Brings the window to the front, restoring it when it is minimized; settles once it is there. */
+  focus(): Promise<void>;
 }
 
 /** Who sent a request: the window, whether it came from that window's main frame, and the frame's address. */
@@ -48,8 +48,11 @@ export interface DesktopFramework {
   onReady(listener: () => void): void;
   onWindowAllClosed(listener: () => void): void;
   onActivate(listener: () => void): void;
-  /** A later start for the same profile was refused: it asks this one to show its window. */
-  onSecondInstance(listener: () => void): void;
+  /**
+   * A later start for the same profile asks this one to show its window; it is told that this one runs once the
+   * listener's promise settles, and goes on as if none ran when it fails.
+   */
+  onSecondInstance(listener: () => Promise<void>): void;
   quit(): void;
   getVersion(): string;
   getUserDataFolder(): string;

@@ -1,22 +1,35 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import {
+  chownSync,
+  existsSync,
+  lutimesSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { ALREADY_RUNNING, lockAddress, ProfileLock } from "./profileLock.js";
+import { ALREADY_RUNNING, lockPlace, ProfileLock, type LockWhere } from "./profileLock.js";
 import { Refusal } from "./refusal.js";
 
 const folders: string[] = [];
-function profile(): string {
+/** A profile and a lock folder of the test's own. */
+function profile(): { profile: string; where: Required<Pick<LockWhere, "folder">> } {
   const folder = mkdtempSync(join(tmpdir(), "ostrel-lock-"));
   folders.push(folder);
-  return join(folder, "ostrel-printing");
+  return { profile: join(folder, "ostrel-printing"), where: { folder: join(folder, "locks") } };
 }
 afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-/** A socket left in the profile by a monitor that was killed. */
+/** A socket left by a monitor that was killed. */
 async function leftBehind(address: string): Promise<void> {
   const child = spawn(process.execPath, [
     "-e",
@@ -26,88 +39,219 @@ async function leftBehind(address: string): Promise<void> {
   expect(existsSync(address)).toBe(true);
 }
 
-const refusal = (promise: Promise<unknown>) => promise.catch((error: Error) => error);
+const outcome = (promise: Promise<unknown>) => promise.catch((error: Error) => error);
+const shown = () => Promise.resolve();
+const SHOWN = `${ALREADY_RUNNING}: its window is brought to the front.`;
+/** The profile's lock as a start finds it once the profile folder exists. */
+async function placeOf(folder: string, where: LockWhere) {
+  mkdirSync(folder, { recursive: true });
+  mkdirSync(where.folder as string, { recursive: true, mode: 0o700 });
+  const { realpathSync } = await import("node:fs");
+  return lockPlace(realpathSync(folder), where);
+}
 
 describe("the monitor's lock on its profile", () => {
-  it("lets one monitor hold the profile, refuses the next one, and asks the first to show its window", async () => {
-    const folder = profile();
-    let shown = 0;
-    const first = await ProfileLock.acquire(folder, () => (shown += 1));
-    const second = await refusal(ProfileLock.acquire(folder, () => {}));
+  it("lets one monitor hold the profile; the next ends with code 0 once the first has shown its window", async () => {
+    const { profile: folder, where } = profile();
+    let asked = 0;
+    const first = await ProfileLock.acquire(folder, async () => void (asked += 1), where);
+    const second = await outcome(ProfileLock.acquire(folder, shown, where));
     expect(second).toBeInstanceOf(Refusal);
-    expect((second as Error).message).toBe(`${ALREADY_RUNNING}: its window is brought to the front.`);
-    await expect.poll(() => shown).toBe(1);
+    expect([(second as Refusal).message, (second as Refusal).exitCode, asked]).toEqual([SHOWN, 0, 1]);
 
-    // Freed, the socket goes and the next start takes the profile.
+    // Freed, the socket goes, and its folder with it, and the next start takes the profile.
     await first.release();
-    expect(existsSync(lockAddress(folder))).toBe(false);
-    await (await ProfileLock.acquire(folder, () => {})).release();
+    expect(existsSync(first.place.address)).toBe(false);
+    expect(existsSync(where.folder)).toBe(false);
+    await (await ProfileLock.acquire(folder, shown, where)).release();
   });
 
-  it("takes over the socket of a monitor that died, once, however many start together", async () => {
-    const folder = profile();
-    await ProfileLock.acquire(folder, () => {}).then((lock) => lock.release());
-    await leftBehind(lockAddress(folder));
-    let shown = 0;
+  it("waits for a monitor still opening its window, and takes the profile of one that ends instead", async () => {
+    const { profile: folder, where } = profile();
+    let open: () => void = () => {};
+    const first = await ProfileLock.acquire(folder, () => new Promise<void>((done) => (open = done)), where);
+    const waiting = outcome(ProfileLock.acquire(folder, shown, where));
+    await new Promise((done) => setTimeout(done, 300));
+    open();
+    expect(((await waiting) as Refusal).exitCode).toBe(0);
+
+    let ending: (error: Error) => void = () => {};
+    const dying = await ProfileLock.acquire(folder, () => new Promise<void>((_, fail) => (ending = fail)), {
+      folder: `${where.folder}2`,
+    });
+    const next = outcome(ProfileLock.acquire(folder, shown, { folder: `${where.folder}2` }));
+    await new Promise((done) => setTimeout(done, 300));
+    ending(new Error("ending"));
+    await new Promise((done) => setTimeout(done, 200));
+    await dying.release();
+    const taken = await next;
+    expect(taken).toBeInstanceOf(ProfileLock);
+    await (taken as ProfileLock).release();
+    await first.release();
+  });
+
+  it("takes over a dead monitor's socket once, however many start together; the others find it shown", async () => {
+    const { profile: folder, where } = profile();
+    const place = await placeOf(folder, where);
+    await leftBehind(place.address);
+    let asked = 0;
     const starts = await Promise.all(
-      Array.from({ length: 12 }, () => refusal(ProfileLock.acquire(folder, () => (shown += 1)))),
+      Array.from({ length: 12 }, () => outcome(ProfileLock.acquire(folder, async () => void (asked += 1), where))),
     );
     const taken = starts.filter((start) => start instanceof ProfileLock);
     expect(taken).toHaveLength(1);
     for (const start of starts.filter((other) => !(other instanceof ProfileLock)))
-      expect((start as Error).message).toContain(ALREADY_RUNNING);
-    await expect.poll(() => shown).toBe(11);
+      expect([(start as Refusal).message, (start as Refusal).exitCode]).toEqual([SHOWN, 0]);
+    expect(asked).toBe(11);
     // Nothing of the takeover is left beside the socket.
-    expect(readdirSync(folder)).toEqual([lockAddress(folder).split("/").at(-1)]);
+    expect(readdirSync(where.folder)).toEqual([place.address.split("/").at(-1)]);
     await (taken[0] as ProfileLock).release();
   });
 
+  it.each<[string, (place: ReturnType<typeof lockPlace>) => Promise<void> | void]>([
+    ["a dead monitor's socket", (place) => leftBehind(place.address)],
+    ["a link to nothing", (place) => symlinkSync("/nonexistent/ostrel.sock", place.address)],
+    ["a file", (place) => writeFileSync(place.address, "x")],
+    ["a folder that is not empty", (place) => mkdirSync(join(place.address, "inside"), { recursive: true })],
+    [
+      "a dead socket, and a takeover guard of a start that died",
+      async (place) => {
+        await leftBehind(place.address);
+        symlinkSync("2147483646", place.guard);
+      },
+    ],
+    [
+      "a dead socket, and a guard that is a file",
+      async (place) => {
+        await leftBehind(place.address);
+        writeFileSync(place.guard, "");
+      },
+    ],
+    [
+      "a dead socket, and a guard that is a folder that is not empty",
+      async (place) => {
+        await leftBehind(place.address);
+        mkdirSync(join(place.guard, "inside"), { recursive: true });
+      },
+    ],
+    [
+      "a dead socket, and a guard of a live process dated in the future",
+      async (place) => {
+        await leftBehind(place.address);
+        symlinkSync(String(process.pid), place.guard);
+        const later = new Date(Date.now() + 3_600_000);
+        lutimesSync(place.guard, later, later);
+      },
+    ],
+  ])("clears what it finds where the lock goes: %s", async (_case, leave) => {
+    const { profile: folder, where } = profile();
+    const place = await placeOf(folder, where);
+    await leave(place);
+    const started = Date.now();
+    const lock = await ProfileLock.acquire(folder, shown, where);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(readdirSync(where.folder)).toEqual([place.address.split("/").at(-1)]);
+    await lock.release();
+  });
+
+  it.each<[string, (server: Server) => void]>([
+    ["answers garbage", (server) => server.on("connection", (socket) => socket.end("HTTP/1.1 400\r\n"))],
+    ["accepts and says nothing", (server) => server.on("connection", () => {})],
+  ])("refuses, naming the lock and what to do, a program at the lock that %s", async (_case, behave) => {
+    const { profile: folder, where } = profile();
+    const place = await placeOf(folder, where);
+    const server = createServer();
+    behave(server);
+    await new Promise<void>((done) => server.listen(place.address, done));
+    try {
+      const error = await outcome(ProfileLock.acquire(folder, shown, where));
+      expect(error).toBeInstanceOf(Refusal);
+      expect([(error as Refusal).message, (error as Refusal).exitCode]).toEqual([
+        `The monitor's lock (${place.address}) is held by a program that does not answer as a monitor: ` +
+          `end that program, or remove ${place.address}, then start the monitor again.`,
+        1,
+      ]);
+    } finally {
+      server.close();
+    }
+  });
+
   it("answers nothing but a request to show the window", async () => {
-    const folder = profile();
-    let shown = 0;
-    const lock = await ProfileLock.acquire(folder, () => (shown += 1));
+    const { profile: folder, where } = profile();
+    let asked = 0;
+    const lock = await ProfileLock.acquire(folder, async () => void (asked += 1), where);
     const { createConnection } = await import("node:net");
     for (const said of ["hello\n", "show\nshow\n", "sh"]) {
-      const socket = createConnection(lockAddress(folder));
+      const socket = createConnection(lock.place.address);
       await new Promise((done) => socket.once("connect", done));
       socket.end(said);
       await new Promise((done) => socket.once("close", done));
     }
-    expect(shown).toBe(0);
+    expect(asked).toBe(0);
+    await lock.release();
+  });
+
+  it.each<[string, (folder: string) => void, string]>([
+    ["a link", (folder) => symlinkSync(tmpdir(), folder), "it is a link"],
+    ["a file", (folder) => writeFileSync(folder, ""), "it is not a folder"],
+    ...(process.getuid?.() === 0
+      ? [
+          [
+            "another user's",
+            (folder: string) => {
+              mkdirSync(folder, { mode: 0o700 });
+              chownSync(folder, 4321, 4321);
+            },
+            "it belongs to another user",
+          ] as [string, (folder: string) => void, string],
+        ]
+      : []),
+  ])("refuses a lock folder that is %s, naming it", async (_case, make, cause) => {
+    const { profile: folder, where } = profile();
+    make(where.folder);
+    const error = await outcome(ProfileLock.acquire(folder, shown, where));
+    expect(error).toBeInstanceOf(Refusal);
+    expect((error as Error).message).toBe(
+      `The monitor's lock folder (${where.folder}) cannot be used: ${cause}. Remove it, then start the monitor again.`,
+    );
+  });
+
+  it("makes a lock folder that others could enter private again", async () => {
+    const { profile: folder, where } = profile();
+    mkdirSync(where.folder, { mode: 0o777 });
+    const lock = await ProfileLock.acquire(folder, shown, where);
+    expect(statSync(where.folder).mode & 0o777).toBe(0o700);
     await lock.release();
   });
 
   it("refuses, naming the folder and the cause, a profile folder that can't be made", async () => {
-    const folder = profile();
+    const { profile: folder, where } = profile();
     const file = join(folder, "..", "a-file");
     writeFileSync(file, "");
-    const error = await refusal(ProfileLock.acquire(join(file, "ostrel-printing"), () => {}));
+    const error = await outcome(ProfileLock.acquire(join(file, "ostrel-printing"), shown, where));
     expect(error).toBeInstanceOf(Refusal);
     expect((error as Error).message).toBe(
       `The monitor's profile folder (${join(file, "ostrel-printing")}) cannot be made: a part of its path is not a folder (ENOTDIR)`,
     );
   });
 
-  it.each<[string, string, NodeJS.Platform, string]>([
-    [
-      "/home/u/.config/ostrel-printing",
-      "caisse-01",
-      "linux",
-      "/home/u/.config/ostrel-printing/ostrel-monitor-caisse-01.sock",
-    ],
-    [
-      "/home/u/.config/ostrel-printing",
-      "caisse 01/é",
-      "linux",
-      "/home/u/.config/ostrel-printing/ostrel-monitor-caisse_01__.sock",
-    ],
-  ])("keeps one socket per computer in the profile: %s on %s", (folder, host, platform, address) => {
-    expect(lockAddress(folder, host, platform)).toBe(address);
+  it("reaches one lock per profile and computer, whose address fits however long the path", () => {
+    const long = `/home/${"u".repeat(40)}/${"a".repeat(200)}/.config/ostrel-printing`;
+    const place = lockPlace(long, { host: "h".repeat(64), folder: "/tmp/ostrel-monitor-4294967295" });
+    // What Chromium puts in its temporary folder, its single-instance socket, must fit too.
+    const chromiumSocket = `${place.runFolder}/.org.chromium.Chromium.XXXXXX/SingletonSocket`;
+    expect(Math.max(Buffer.byteLength(place.address), Buffer.byteLength(chromiumSocket))).toBeLessThanOrEqual(103);
+    expect(lockPlace(long, { host: "h".repeat(64) }).address).toBe(lockPlace(long, { host: "h".repeat(64) }).address);
+    const others = [`${long}2`, long.replace("ostrel", "Ostrel")].map((path) => lockPlace(path).address);
+    expect(new Set([lockPlace(long).address, ...others]).size).toBe(3);
+    expect(lockPlace(long, { host: "caisse-02" }).address).not.toBe(lockPlace(long, { host: "caisse-01" }).address);
   });
 
   it("uses a named pipe of the profile on Windows, whatever the case of its path", () => {
-    const pipe = lockAddress("C:\\Users\\u\\AppData\\Roaming\\ostrel-printing", "caisse-01", "win32");
-    expect(pipe).toMatch(/^\\\\\.\\pipe\\ostrel-monitor-[0-9a-f]{32}$/);
-    expect(lockAddress("c:\\users\\U\\appdata\\roaming\\ostrel-printing", "other", "win32")).toBe(pipe);
+    const pipe = lockPlace("C:\\Users\\u\\AppData\\Roaming\\ostrel-printing", { host: "caisse-01", platform: "win32" });
+    expect(pipe.address).toMatch(/^\\\\\.\\pipe\\ostrel-monitor-[0-9a-f]{16}$/);
+    expect(
+      lockPlace("c:\\users\\U\\appdata\\roaming\\ostrel-printing", { host: "caisse-01", platform: "win32" }).address,
+    ).toBe(pipe.address);
   });
 });

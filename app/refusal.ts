@@ -1,8 +1,16 @@
-// A start that the shell refuses for a cause the user can mend: shown as its message alone, and the program ends
-// with code 1. Anything else that fails is a fault, whose details go to the log file.
+// A start that the shell ends for a cause the user can read: shown as its message alone, and the program ends with
+// its code, 1 unless the start did its job otherwise (a running monitor brought its window forward). Anything else
+// that fails is a fault, whose details go to the log file.
 
 export class Refusal extends Error {
   override readonly name = "Refusal";
+
+  constructor(
+    message: string,
+    readonly exitCode = 1,
+  ) {
+    super(message);
+  }
 }
 
 const CAUSES: Record<string, string> = {
@@ -12,11 +20,25 @@ const CAUSES: Record<string, string> = {
   EROFS: "the file system is read-only",
   EISDIR: "it is a folder",
   ENOTDIR: "a part of its path is not a folder",
+  EEXIST: "something else of that name is in its place",
+  ENOTEMPTY: "the folder is not empty",
   ENOSPC: "no space left on the device",
+  EDQUOT: "the disk quota is used up",
   EIO: "input/output error",
   ELOOP: "too many symbolic links",
   ENAMETOOLONG: "the path is too long",
+  EMFILE: "too many open files",
+  EBUSY: "it is in use",
+  EADDRINUSE: "the address is in use",
+  ECONNREFUSED: "nothing answers there",
 };
+
+/** Where a fault's details go: the log file alone, whose path the terminal's line gives. */
+export interface FaultLog {
+  details: (...data: unknown[]) => void;
+  /** Asked only once a fault is written: the logger makes its file when asked. */
+  path: () => string | undefined;
+}
 
 /**
  * Tells the terminal in one line why the program cannot go on, without a stack or the driver's call log. The log file
@@ -25,19 +47,37 @@ const CAUSES: Record<string, string> = {
 export function reportFailure(
   what: string,
   error: unknown,
-  logDetails: ((...data: unknown[]) => void) | undefined,
+  log: FaultLog | undefined,
   write: (line: string) => void = console.error,
 ): void {
   if (error instanceof Refusal) return write(error.message);
-  logDetails?.(`${what}:`, error);
-  write(`${what}: ${causeOf(error)} (the log file has the details)`);
+  let logged = false;
+  try {
+    log?.details(`${what}:`, error);
+    logged = log !== undefined;
+  } catch {
+    // the log can't be written: the line is all there is
+  }
+  const path = logged ? log?.path() : undefined;
+  const where = path ? ` (the log file ${path} has the details)` : "";
+  write(`${what}: ${causeOf(error)}${where}`);
 }
 
-/** The file logger's writer that leaves out its console output. */
-export function toFileOnly(logger: {
+/** The file logger's writer that leaves out its console output, and the log file's path. */
+export function fileLog(logger: {
   processMessage(message: { data: unknown[]; date: Date; level: "error" }, options: { transports: string[] }): void;
-}): (...data: unknown[]) => void {
-  return (...data) => logger.processMessage({ data, date: new Date(), level: "error" }, { transports: ["file"] });
+  transports: { file: { getFile(): { path: string } } };
+}): FaultLog {
+  return {
+    details: (...data) => logger.processMessage({ data, date: new Date(), level: "error" }, { transports: ["file"] }),
+    path: () => {
+      try {
+        return logger.transports.file.getFile().path;
+      } catch {
+        return undefined;
+      }
+    },
+  };
 }
 
 /** A system error's cause in words, with its code: "permission denied (EACCES)". */

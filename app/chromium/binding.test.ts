@@ -4,7 +4,10 @@ import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
-import { endedOnItsOwn, findChromium, NO_UPDATE_FEED, NoFeedUpdateClient, userDataFolder } from "./binding.js";
+import { findChromium } from "./find.js";
+import { userDataFolder } from "./framework.js";
+import { chromiumError, endedOnItsOwn, exitOf } from "./launch.js";
+import { NO_UPDATE_FEED, NoFeedUpdateClient } from "./updates.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
 describe("the Chromium binding", () => {
@@ -37,15 +40,38 @@ describe("the Chromium binding", () => {
       "browserType.launchPersistentContext: Target page, context or browser has been closed\nBrowser logs:\n\n" +
         `\x1B[2m  - [pid=4950] <launched> pid=4950\x1B[22m\n\x1B[2m  - [pid=4950] <process did exit: ${exit}>\x1B[22m\n`,
     );
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, unknown, boolean | undefined]>([
     ["its window closed: a clean exit", launchFailure("exitCode=0, signal=null"), true],
     ["ended from outside", launchFailure("exitCode=null, signal=SIGKILL"), true],
     ["interrupted", launchFailure("exitCode=null, signal=SIGTERM"), true],
     ["a failed start (no display)", launchFailure("exitCode=1, signal=null"), false],
     ["a crash", launchFailure("exitCode=null, signal=SIGSEGV"), false],
-    ["a failure without Chromium's log", new Error("spawn /opt/chromium ENOENT"), false],
-  ])("takes a failed launch for the user ending Chromium only when it ended so: %s", (_case, error, ended) => {
-    expect(endedOnItsOwn(error)).toBe(ended);
+    ["a failure without Chromium's log", new Error("spawn /opt/chromium ENOENT"), undefined],
+  ])("tells how Chromium's process ended from the driver's failure: %s", (_case, error, ended) => {
+    const exit = exitOf(error);
+    expect(exit && endedOnItsOwn(exit)).toBe(ended);
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    [
+      "the first error of its main thread, past the wrapper's noise and other threads' errors",
+      [
+        "/usr/bin/chromium: 9: [: 25270337536: unexpected operator",
+        "[9920:9959:1231/204205.804010:ERROR:dbus/bus.cc:405] Failed to connect to the bus: no socket",
+        "[9920:9920:1231/204205.810735:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY",
+        "[9920:9920:1231/204205.810754:ERROR:ui/aura/env.cc:253] The platform failed to initialize.  Exiting.",
+      ],
+      "Missing X server or $DISPLAY",
+    ],
+    [
+      "a fatal line before any error",
+      ["[1:1:0101/000000.000000:ERROR:a.cc:1] first", "[1:7:0101/000000.000000:FATAL:b.cc:2] Check failed: profile."],
+      "Check failed: profile.",
+    ],
+    ["the first line of a program that is no Chromium", ["unknown flag --app", "usage: ..."], "unknown flag --app"],
+    ["nothing when it printed nothing", [], undefined],
+  ])("says why Chromium ended with %s", (_case, lines, said) => {
+    expect(chromiumError(lines)).toBe(said);
   });
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {

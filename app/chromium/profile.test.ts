@@ -1,10 +1,11 @@
 import { spawn } from "node:child_process";
 import {
-  existsSync,
   lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
+  readdirSync,
+  readlinkSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -13,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Refusal } from "../refusal.js";
-import { claimChromiumProfile, prepareProfile } from "./profile.js";
+import { claimChromiumProfile, dropMark, prepareProfile } from "./profile.js";
 
 const folders: string[] = [];
 function profile(): string {
@@ -58,7 +59,18 @@ describe("Chromium's lock in the monitor's profile", () => {
     const folder = profile();
     locked(folder, holder(folder));
     expect(caught(() => claimChromiumProfile(folder, "caisse-01"))).toBeUndefined();
+    // In their place, this run's own mark, which Chromium takes over and a failed launch drops.
+    expect(links(folder)).toEqual(["SingletonLock"]);
+    expect(readlinkSync(join(folder, "SingletonLock"))).toBe(`caisse-01-${process.pid}`);
+    dropMark(folder, "caisse-01");
     expect(links(folder)).toEqual([]);
+  });
+
+  it("leaves a mark that is not this run's when dropping its own", () => {
+    const folder = profile();
+    locked(folder, "caisse-01-2147483646");
+    dropMark(folder, "caisse-01");
+    expect(links(folder)).toEqual(LINKS);
   });
 
   it("is refused, naming the computer and what to do, when it is another computer's", () => {
@@ -108,21 +120,45 @@ describe("the profile's preferences", () => {
     });
   });
 
-  it.each<[string, (file: string) => void, string]>([
-    ["a folder stands in its place", (file) => mkdirSync(file), "it is a folder (EISDIR)"],
-    ["they are no JSON", (file) => writeFileSync(file, '{"profile":'), "they are not a JSON object"],
-    ["they are empty", (file) => writeFileSync(file, ""), "they are not a JSON object"],
-    ["they are a list", (file) => writeFileSync(file, "[]"), "they are not a JSON object"],
-  ])("that can't be read are refused and left as they are: %s", (_case, make, cause) => {
+  it("that a folder stands in place of are refused and left as they are", () => {
+    const folder = profile();
+    const file = join(folder, "Default", "Preferences");
+    mkdirSync(file, { recursive: true });
+    const error = caught(() => prepareProfile(folder));
+    expect(error).toBeInstanceOf(Refusal);
+    expect(error?.message).toBe(`The monitor's preferences (${file}) cannot be read: it is a folder (EISDIR)`);
+    expect(isFolder(file)).toBe(true);
+  });
+
+  it.each([
+    ["cut short", '{"profile":{"name":"Cai'],
+    ["empty", ""],
+    ["a list", "[]"],
+  ])("that are %s are set aside in place of older ones, and fresh ones are made", (_case, text) => {
     const folder = profile();
     const file = join(folder, "Default", "Preferences");
     mkdirSync(join(folder, "Default"));
-    make(file);
-    const before = existsSync(file) && !isFolder(file) ? readFileSync(file, "utf8") : undefined;
-    const error = caught(() => prepareProfile(folder));
-    expect(error).toBeInstanceOf(Refusal);
-    expect(error?.message).toContain(`The monitor's preferences (${file}) cannot be read: ${cause}`);
-    if (before !== undefined) expect(readFileSync(file, "utf8")).toBe(before);
+    writeFileSync(`${file}.bad`, "older");
+    writeFileSync(file, text);
+    prepareProfile(folder);
+    expect(readFileSync(`${file}.bad`, "utf8")).toBe(text);
+    expect(JSON.parse(read(folder))).toEqual({
+      translate: { enabled: false },
+      profile: { exit_type: "Normal", exited_cleanly: true },
+    });
+    expect(readdirSync(join(folder, "Default")).sort()).toEqual(["Preferences", "Preferences.bad"]);
+  });
+
+  it("replace a link with a file of their own, leaving the file it named as it was", () => {
+    const folder = profile();
+    const elsewhere = join(folder, "elsewhere.json");
+    writeFileSync(elsewhere, '{"profile":{"name":"Caisse"}}');
+    mkdirSync(join(folder, "Default"));
+    symlinkSync(elsewhere, join(folder, "Default", "Preferences"));
+    prepareProfile(folder);
+    expect(readFileSync(elsewhere, "utf8")).toBe('{"profile":{"name":"Caisse"}}');
+    expect(lstatSync(join(folder, "Default", "Preferences")).isFile()).toBe(true);
+    expect(JSON.parse(read(folder)).profile).toEqual({ name: "Caisse", exit_type: "Normal", exited_cleanly: true });
   });
 });
 

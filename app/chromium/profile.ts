@@ -1,8 +1,22 @@
 // Chromium's own marks in the monitor's profile, read once the monitor holds the profile's lock: from then on any
 // Chromium lock there is a leftover, another computer's, or a Chromium that the monitor did not start.
-import { lstatSync, mkdirSync, readFileSync, readlinkSync, unlinkSync, writeFileSync } from "node:fs";
+import {
+  closeSync,
+  fsyncSync,
+  lstatSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readlinkSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeSync,
+} from "node:fs";
 import { hostname } from "node:os";
 import { dirname, join } from "node:path";
+import { running } from "../processes.js";
 import { causeOf, Refusal } from "../refusal.js";
 
 const LOCK = "SingletonLock";
@@ -21,29 +35,51 @@ export function chromiumLock(profile: string): { host: string; pid: number } | u
 }
 
 /**
- * Leaves the profile free for a Chromium of this run. A lock of another computer, or of a Chromium of this profile
- * still running here, is refused; any other lock is a leftover of a run that did not end, and its links go.
+ * Leaves the profile free for a Chromium of this run, and marks it as Chromium does, at once or not at all: of two
+ * computers on one shared home that start together, one finds the other's mark. A lock of another computer, or of
+ * a Chromium of this profile still running here, is refused; any other lock is a leftover of a run that did not
+ * end, and its links go. Chromium takes the mark over as its own: it names a process that is no Chromium.
  */
 export function claimChromiumProfile(profile: string, host = hostname()): void {
-  const lock = chromiumLock(profile);
-  if (lock && lock.host !== host)
-    throw new Refusal(
-      `The monitor's profile (${profile}) is in use on the computer "${lock.host}". ` +
-        `If no monitor runs there any more, remove ${join(profile, LOCK)} and start the monitor again.`,
-    );
-  if (lock && chromiumOfProfile(lock.pid, profile))
-    throw new Refusal(
-      `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile open: ` +
-        "close it, then start the monitor again.",
-    );
-  for (const name of LINKS) {
-    const link = join(profile, name);
+  for (let attempt = 0; ; attempt++) {
+    const lock = chromiumLock(profile);
+    if (lock && lock.host !== host) throw inUseElsewhere(profile, lock.host);
+    if (lock && chromiumOfProfile(lock.pid, profile))
+      throw new Refusal(
+        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile open: ` +
+          "close it, then start the monitor again.",
+      );
+    for (const name of LINKS) {
+      const link = join(profile, name);
+      try {
+        if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
+      } catch {
+        // not there
+      }
+    }
     try {
-      if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
-    } catch {
-      // not there
+      symlinkSync(`${host}-${process.pid}`, join(profile, LOCK));
+      return;
+    } catch (error) {
+      // Marked meanwhile: by whom decides.
+      if ((error as NodeJS.ErrnoException).code !== "EEXIST" || attempt >= 3)
+        throw new Refusal(`The monitor's profile folder (${profile}) cannot be written: ${causeOf(error)}`);
     }
   }
+}
+
+/** Removes this run's own mark, where Chromium never took it over (a launch that failed). */
+export function dropMark(profile: string, host = hostname()): void {
+  const lock = chromiumLock(profile);
+  if (lock?.host === host && lock.pid === process.pid) unlinkSync(join(profile, LOCK));
+}
+
+/** Another computer holds the profile. */
+export function inUseElsewhere(profile: string, host: string): Refusal {
+  return new Refusal(
+    `The monitor's profile (${profile}) is in use on the computer "${host}". ` +
+      `If no monitor runs there any more, remove ${join(profile, LOCK)} and start the monitor again.`,
+  );
 }
 
 /** Whether the process is a Chromium running on this profile; anywhere but Linux, whether it runs at all. */
@@ -56,18 +92,10 @@ function chromiumOfProfile(pid: number, profile: string): boolean {
   }
 }
 
-export function running(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-}
-
 /**
  * The profile is kept from run to run, so that the page's storage lasts: only the preferences the shell needs are
- * set, over what Chromium keeps there. Preferences that exist but can't be read are never overwritten.
+ * set, over what Chromium keeps there. The file is replaced whole, so that a cut leaves the old one or the new one;
+ * preferences that exist but can't be read are never overwritten, and ones cut short are set aside, as Chromium does.
  */
 export function prepareProfile(profile: string): void {
   const file = join(profile, "Default", "Preferences");
@@ -82,9 +110,41 @@ export function prepareProfile(profile: string): void {
   preferences.profile = { ...section("profile"), exit_type: "Normal", exited_cleanly: true };
   try {
     mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
-    writeFileSync(file, JSON.stringify(preferences));
+    replaceFile(file, JSON.stringify(preferences));
   } catch (error) {
     throw new Refusal(`The monitor's preferences (${file}) cannot be written: ${causeOf(error)}`);
+  }
+}
+
+/**
+ * Writes a file of the profile through a new file beside it, made durable, then renamed over it: a link in its place
+ * is replaced, never written through.
+ */
+export function replaceFile(file: string, text: string): void {
+  const next = `${file}.${process.pid}.new`;
+  try {
+    const fd = openSync(next, "w", 0o600);
+    try {
+      writeSync(fd, text);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(next, file);
+  } catch (error) {
+    rmSync(next, { force: true });
+    throw error;
+  }
+  // The rename itself lasts once the folder is written out; not every system can sync a folder.
+  try {
+    const folder = openSync(dirname(file), "r");
+    try {
+      fsyncSync(folder);
+    } finally {
+      closeSync(folder);
+    }
+  } catch {
+    // the rename stands all the same
   }
 }
 
@@ -104,7 +164,11 @@ function readPreferences(file: string): Record<string, unknown> {
     read = undefined;
   }
   if (read && typeof read === "object" && !Array.isArray(read)) return read as Record<string, unknown>;
-  throw new Refusal(
-    `The monitor's preferences (${file}) cannot be read: they are not a JSON object. Repair or remove the file.`,
-  );
+  // Cut short or empty: kept aside, in place of an older one, and the profile goes on with fresh preferences.
+  try {
+    renameSync(file, `${file}.bad`);
+  } catch (error) {
+    throw new Refusal(`The monitor's preferences (${file}) cannot be set aside: ${causeOf(error)}`);
+  }
+  return {};
 }

@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ChromiumFramework, findChromium } from "../chromium/binding.js";
+import { findChromium } from "../chromium/find.js";
+import { ChromiumFramework } from "../chromium/framework.js";
 import { Display, freePort, missingFacilities } from "./harness.js";
 
 const missing = missingFacilities();

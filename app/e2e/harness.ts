@@ -16,7 +16,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { findChromium } from "../chromium/binding.js";
+import { findChromium } from "../chromium/find.js";
 import { mainBundle } from "../page/build.js";
 
 const run = promisify(execFile);

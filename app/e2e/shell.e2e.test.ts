@@ -10,6 +10,7 @@ import {
   readFileSync,
   readdirSync,
   readlinkSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -20,9 +21,9 @@ import { hostname, tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_UPDATE_FEED } from "../chromium/binding.js";
+import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { ensureBuilt } from "../page/build.js";
-import { lockAddress } from "../profileLock.js";
+import { lockPlace } from "../profileLock.js";
 import {
   Display,
   freePort,
@@ -338,7 +339,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
   it("refuses a second run for the same user while one runs, leaving the first one's window alone", async () => {
     await run(async (page) => {
       const second = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
-      expect(await second.exited).toBe(1);
+      expect(await second.exited).toBe(0);
       expect(second.stderr.join("\n")).toContain("The monitor is already running for this user");
       await new Promise((done) => setTimeout(done, 500));
       expect(page.context().pages()).toEqual([page]);
@@ -411,9 +412,9 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     await page.close();
     expect(await shell.exitWithin(10_000)).toBe(0);
   }
-  /** A refusal as the user reads it: code 1, within the time, and one line without a stack. */
-  async function refused(shell: Shell, withinMs = 10_000): Promise<string> {
-    expect(await shell.exitWithin(withinMs)).toBe(1);
+  /** A refusal as the user reads it: its code (1 unless it did its job), within the time, and one line. */
+  async function refused(shell: Shell, withinMs = 10_000, code = 1): Promise<string> {
+    expect(await shell.exitWithin(withinMs)).toBe(code);
     const lines = shell.stderr.filter((line) => line.trim() !== "");
     expect(lines, lines.join("\n")).toHaveLength(1);
     return lines[0] as string;
@@ -426,7 +427,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const second = await start({ home: folder });
     const loser = await Promise.race([first, second].map((shell) => shell.exited.then(() => shell)));
     const winner = loser === first ? second : first;
-    expect(await refused(loser)).toBe(
+    expect(await refused(loser, 10_000, 0)).toBe(
       "The monitor is already running for this user: its window is brought to the front.",
     );
     await works(winner);
@@ -438,9 +439,11 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const { home: folder, profile } = home();
     // A monitor killed outright leaves its socket; its Chromium's lock names a process number that another
     // program of this computer holds now.
+    const { folder: lockFolder, address } = lockPlace(realpathSync(profile));
+    mkdirSync(lockFolder as string, { recursive: true, mode: 0o700 });
     const killed = spawn(process.execPath, [
       "-e",
-      `require("net").createServer().listen(${JSON.stringify(lockAddress(profile))}, () => process.kill(process.pid, "SIGKILL"))`,
+      `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
     ]);
     await new Promise((done) => killed.once("exit", done));
     const unrelated = spawn("sleep", ["60"]);
@@ -514,7 +517,9 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     // A Chromium that fails as it starts, as one that rejects its flags does.
     const shell = await start({ home: folder, env: { TMPDIR: temporary, OSTREL_CHROMIUM: "/bin/false" } });
     const line = await refused(shell, 30_000);
-    expect(line).toMatch(/^The monitor's window cannot open: .* \(the log file has the details\)$/);
+    expect(line).toBe(
+      "The monitor's window cannot open: Chromium (/bin/false) ended before its window showed, with code 1",
+    );
     expect(readdirSync(temporary)).toEqual([]);
   });
 });

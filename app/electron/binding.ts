@@ -1,5 +1,4 @@
 // The shell's facilities on Electron: the framework, electron-updater and electron-log's main logger.
-import { EventEmitter } from "node:events";
 import { resolve } from "node:path";
 import { app, BrowserWindow, ipcMain, screen, type WebContents } from "electron";
 import debug from "electron-debug";
@@ -19,7 +18,7 @@ import type {
   WindowOptions,
 } from "../platform.js";
 import { ProfileLock } from "../profileLock.js";
-import { reportFailure, toFileOnly } from "../refusal.js";
+import { fileLog, Refusal, reportFailure } from "../refusal.js";
 import type { RequestName } from "../requests.js";
 
 /** Chromium's code for a load that a newer load interrupted: not a failure of the page. */
@@ -54,7 +53,7 @@ class ElectronWindow implements AppWindow {
   removeMenu(): void {
     this.browserWindow.removeMenu();
   }
-  focus(): void {
+  async focus(): Promise<void> {
     if (this.browserWindow.isMinimized()) this.browserWindow.restore();
     this.browserWindow.focus();
   }
@@ -63,9 +62,9 @@ class ElectronWindow implements AppWindow {
 export class ElectronFramework implements DesktopFramework {
   readonly platform = process.platform;
   private readonly windows = new Map<WebContents, ElectronWindow>();
-  private readonly events = new EventEmitter();
   private developmentAids = false;
   private lock: Promise<ProfileLock> | undefined;
+  private secondInstance: () => Promise<void> = () => Promise.resolve();
 
   /** `preload` is the bundled preload script; `mainScript` the file whose changes relaunch the shell in serve mode. */
   constructor(
@@ -75,14 +74,14 @@ export class ElectronFramework implements DesktopFramework {
 
   onReady(listener: () => void): void {
     // The same rule as in the system's Chromium: the monitor's own lock on the profile, taken before ready.
-    this.lock ??= ProfileLock.acquire(app.getPath("userData"), () => this.events.emit("second-instance"));
+    this.lock ??= ProfileLock.acquire(app.getPath("userData"), () => this.secondInstance());
     void this.lock.then((lock) => app.once("will-quit", () => void lock.release()));
     // whenReady also settles when ready fired before the listener was registered.
     Promise.all([this.lock, app.whenReady()]).then(
       () => listener(),
       (error: unknown) => {
-        reportFailure("The monitor cannot start", error, toFileOnly(log));
-        app.exit(1);
+        reportFailure("The monitor cannot start", error, fileLog(log));
+        app.exit(error instanceof Refusal ? error.exitCode : 1);
       },
     );
   }
@@ -92,8 +91,8 @@ export class ElectronFramework implements DesktopFramework {
   onActivate(listener: () => void): void {
     app.on("activate", listener);
   }
-  onSecondInstance(listener: () => void): void {
-    this.events.on("second-instance", listener);
+  onSecondInstance(listener: () => Promise<void>): void {
+    this.secondInstance = listener;
   }
   quit(): void {
     app.quit();

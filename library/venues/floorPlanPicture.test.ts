@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { chromium } from "playwright-core";
-import { findChromium } from "../../app/chromium/binding.js";
+import { findChromium } from "../../app/chromium/find.js";
 import { SvgType } from "./drawing.js";
 import { VenueFloorPlan, VenueFloorPlanElement } from "./floorPlan.js";
 import { shapeClasses, type VenueFloorPlanElementShape } from "./shapes.js";

@@ -1,0 +1,32 @@
+// Which Chromium the monitor runs in.
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { causeOf, Refusal } from "../refusal.js";
+
+const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable", "chrome"];
+
+/** The Chromium to run: the setting OSTREL_CHROMIUM, else the first Chromium found on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.OSTREL_CHROMIUM) {
+    try {
+      accessSync(env.OSTREL_CHROMIUM, constants.X_OK);
+    } catch (error) {
+      throw new Refusal(`OSTREL_CHROMIUM names no Chromium that can run (${env.OSTREL_CHROMIUM}): ${causeOf(error)}`);
+    }
+    return env.OSTREL_CHROMIUM;
+  }
+  for (const folder of (env.PATH ?? "").split(delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(folder, process.platform === "win32" ? `${name}.exe` : name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Refusal(
+    `No Chromium found on PATH (looked for ${CHROMIUM_NAMES.join(", ")}); set OSTREL_CHROMIUM to its full path`,
+  );
+}
