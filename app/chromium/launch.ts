@@ -1,5 +1,6 @@
 // Chromium's process for one run of the monitor: its start on the profile, what a failed start says, and its end.
-import { mkdirSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { mkdirSync, readFileSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { processStat, running } from "../processes.js";
 import { causeOf, Refusal } from "../refusal.js";
@@ -91,7 +92,6 @@ export async function startChromium(
     ignoreDefaultArgs: ["--enable-automation"],
     args: flags,
     timeout: ANSWER_WAIT_MS,
-    logger: { isEnabled: (name) => name === "browser", log: (_name, _severity, message) => run.heard(String(message)) },
     // What the driver and Chromium leave in a temporary folder stays in the run's own.
     artifactsDir: run.temporary,
     env: { ...process.env, TMPDIR: run.temporary },
@@ -124,12 +124,11 @@ export async function startChromium(
  */
 class ChromiumRun {
   private browserProcess: number | undefined;
-  /** The process the driver started, and whether it came to hold the profile: then it showed its window. */
-  private launched: number | undefined;
-  private heldProfile = false;
-  /** What Chromium printed on its error output, from its first line. */
-  private readonly printed: string[] = [];
+  /** The processes of this computer seen holding the profile's Chromium lock. */
+  private readonly holders = new Set<number>();
+  /** Another computer's Chromium took the profile while this one started. */
   private otherComputer: string | undefined;
+  private starting = true;
   private readonly watcher: FSWatcher | undefined;
   private ending: Promise<void> | undefined;
 
@@ -158,44 +157,42 @@ class ChromiumRun {
     }
   }
 
-  /** The process that holds the profile's Chromium lock, once it is a child of this program. */
+  /**
+   * Who holds the profile's Chromium lock: a child of this program is the browser process. Another computer's lock
+   * while this Chromium starts means that its Chromium found the profile in use: it would show a dialog and wait on
+   * the user, with a button that unlocks the profile for both computers, so it is ended.
+   */
   private look(): void {
-    const pid = chromiumLock(this.profile)?.pid;
-    if (pid === undefined) return;
-    if (pid === this.launched) this.heldProfile = true;
-    if (startedHere(pid)) {
-      this.browserProcess = pid;
-      this.heldProfile = true;
+    const lock = chromiumLock(this.profile);
+    if (!lock) return;
+    if (lock.host !== hostname()) {
+      if (!this.starting) return;
+      this.otherComputer ??= lock.host;
+      for (const pid of childrenOnProfile(this.profile)) killChromium(pid);
+      return;
     }
-  }
-
-  /** A line of the driver's log of Chromium: its process, what it printed, and the dialog it must never show. */
-  heard(line: string): void {
-    const launched = /<launched> pid=(\d+)/.exec(line);
-    if (launched) this.launched = Number(launched[1]);
-    const printed = /^\[pid=(\d+)\]\[err\] (.*)$/.exec(line);
-    if (!printed) return;
-    const text = (printed[2] ?? "").trim();
-    if (text !== "" && this.printed.length < 500) this.printed.push(text);
-    const inUse = IN_USE_ELSEWHERE.exec(text);
-    if (inUse) {
-      // It would wait on the user with a button that unlocks the profile for both computers.
-      this.otherComputer = inUse[2];
-      killChromium(Number(printed[1]));
-    }
+    this.holders.add(lock.pid);
+    if (startedHere(lock.pid)) this.browserProcess = lock.pid;
   }
 
   /** Why the launch failed, in a form the user reads; the user's own ending of Chromium is `ChromiumEnded`. */
   failure(error: unknown, executablePath: string): Error {
     if (error instanceof ChromiumEnded || error instanceof Refusal) return error;
     this.look();
-    if (this.otherComputer !== undefined) return inUseElsewhere(this.profile, this.otherComputer);
+    const log = error instanceof Error ? error.message : "";
+    const inUse = IN_USE_ELSEWHERE.exec(log);
+    const otherComputer = this.otherComputer ?? inUse?.[2];
+    if (otherComputer !== undefined) return inUseElsewhere(this.profile, otherComputer);
     if (error instanceof Error && error.name === "TimeoutError") return unanswered(executablePath);
     const exit = exitOf(error);
     if (!exit) return error instanceof Error ? error : new Error(String(error));
-    if (this.heldProfile && endedOnItsOwn(exit)) return new ChromiumEnded();
+    // It came to hold the profile: then it had shown its window, which the user closed, or it was ended from outside.
+    const launched = Number(/<launched> pid=(\d+)/.exec(log)?.[1]);
+    const showed = this.browserProcess !== undefined || this.holders.has(launched);
+    if (showed && endedOnItsOwn(exit)) return new ChromiumEnded();
     const how = exit.code !== null ? `code ${exit.code}` : `signal ${exit.signal}`;
-    const said = chromiumError(this.printed);
+    const printed = [...log.matchAll(/^\[pid=\d+\]\[err\] (.*)$/gm)].map((line) => (line[1] ?? "").trim());
+    const said = chromiumError(printed.filter(Boolean));
     return new Refusal(
       `The monitor's window cannot open: Chromium (${executablePath}) ended before its window showed, with ${how}` +
         (said ? `: ${said}` : ""),
@@ -220,6 +217,7 @@ class ChromiumRun {
   /** Chromium is up: the process that holds the profile is its browser process. */
   started(): void {
     this.look();
+    this.starting = false;
   }
 
   end(context?: BrowserContext): Promise<void> {
@@ -266,6 +264,21 @@ export function chromiumError(lines: string[]): string | undefined {
     logged.find((entry) => entry?.[3] === "FATAL") ??
     logged.find((entry) => entry?.[3] === "ERROR" && entry[1] === entry[2]);
   return pick?.[4] ?? lines[0];
+}
+
+/** This program's children that run on the profile: its Chromium, however far it got. */
+function childrenOnProfile(profile: string): number[] {
+  if (process.platform !== "linux") return [];
+  return readdirSync("/proc")
+    .filter((entry) => {
+      if (!/^\d+$/.test(entry) || Number(processStat(entry)?.[1]) !== process.pid) return false;
+      try {
+        return readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0").includes(`--user-data-dir=${profile}`);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
 }
 
 /** Whether the process is a child of this program; where that can't be read, taken for one. */

@@ -46,7 +46,7 @@ export function claimChromiumProfile(profile: string, host = hostname()): void {
     if (lock && lock.host !== host) throw inUseElsewhere(profile, lock.host);
     if (lock && chromiumOfProfile(lock.pid, profile))
       throw new Refusal(
-        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile open: ` +
+        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile (${profile}) open: ` +
           "close it, then start the monitor again.",
       );
     for (const name of LINKS) {

@@ -250,6 +250,8 @@ export interface ShellOptions {
   npmStart?: boolean;
   /** Run bound by the files' permissions as any user is: root runs it without its power to override them. */
   boundByPermissions?: boolean;
+  /** Run as on another computer of that name: in a host-name namespace of its own (root only). */
+  hostName?: string;
 }
 
 /**
@@ -285,6 +287,11 @@ export class Shell {
       : [process.execPath, [mainBundle, ...(options.args ?? [])]];
     if (options.boundByPermissions && process.getuid?.() === 0)
       [command, args] = ["setpriv", ["--bounding-set=-dac_override,-dac_read_search", "--", command, ...args]];
+    if (options.hostName)
+      [command, args] = [
+        "unshare",
+        ["--uts", "--", "sh", "-c", 'hostname "$0" && exec "$@"', options.hostName, command, ...args],
+      ];
     const child = spawn(command, args, {
       cwd: repositoryRoot,
       stdio: ["ignore", "ignore", "pipe"],

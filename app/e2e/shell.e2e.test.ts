@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import {
   chmodSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -390,10 +391,11 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     for (const home of homes) rmSync(home, { recursive: true, force: true });
   });
 
-  /** A home of the test's own, with the monitor's profile folder made. */
-  function home(): { home: string; profile: string } {
-    const folder = mkdtempSync(join(tmpdir(), "ostrel-home-"));
-    homes.push(folder);
+  /** A home of the test's own, with the monitor's profile folder made; `below`, a path under it for the home. */
+  function home(below = ""): { home: string; profile: string } {
+    const top = mkdtempSync(join(tmpdir(), "ostrel-home-"));
+    homes.push(top);
+    const folder = join(top, below);
     const profile = join(folder, ".config", "ostrel-printing");
     mkdirSync(profile, { recursive: true });
     return { home: folder, profile };
@@ -424,7 +426,10 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const { home: folder } = home();
     const first = await start({ home: folder });
     await new Promise((done) => setTimeout(done, apartMs));
-    const second = await start({ home: folder });
+    // As a desktop launcher may: other temporary folders, the same lock.
+    const elsewhere = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
+    homes.push(elsewhere);
+    const second = await start({ home: folder, env: { TMPDIR: elsewhere, XDG_RUNTIME_DIR: elsewhere } });
     const loser = await Promise.race([first, second].map((shell) => shell.exited.then(() => shell)));
     const winner = loser === first ? second : first;
     expect(await refused(loser, 10_000, 0)).toBe(
@@ -510,19 +515,211 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     expect(readdirSync(temporary)).toEqual([]);
   });
 
-  it("leaves nothing in the temporary folder when Chromium refuses to start", async () => {
+  /** A program of the test's own standing in for Chromium. */
+  function program(name: string, script: string): string {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-program-"));
+    homes.push(folder);
+    const path = join(folder, name);
+    writeFileSync(path, `#!/bin/sh\n${script}\n`, { mode: 0o755 });
+    return path;
+  }
+
+  const cannotOpen = (said: string) => (chromium: string) =>
+    `The monitor's window cannot open: Chromium (${chromium}) ${said}`;
+  it.each<[string, () => string, (chromium: string, profile: string) => string, number]>([
+    ["fails as it starts", () => "/bin/false", cannotOpen("ended before its window showed, with code 1"), 10_000],
+    ["ends at once with code 0", () => "/bin/true", cannotOpen("ended before its window showed, with code 0"), 10_000],
+    [
+      "rejects its flags, saying so",
+      () => program("chromium", 'echo "unknown option --app" >&2; exit 3'),
+      cannotOpen("ended before its window showed, with code 3: unknown option --app"),
+      10_000,
+    ],
+    [
+      "never answers",
+      () => program("chromium", "sleep 600"),
+      cannotOpen("did not answer within 30 s, and was ended"),
+      40_000,
+    ],
+    [
+      "finds another computer's Chromium on the profile and would wait on the user",
+      // As Chromium does when another computer took the profile first: it shows a dialog and waits.
+      () =>
+        program(
+          "chromium",
+          "for a; do case $a in --user-data-dir=*) d=${a#--user-data-dir=};; esac; done\n" +
+            'ln -sfn caisse-lointaine-4821 "$d/SingletonLock"\nsleep 600',
+        ),
+      (_chromium, profile) =>
+        `The monitor's profile (${profile}) is in use on the computer "caisse-lointaine". ` +
+        `If no monitor runs there any more, remove ${join(profile, "SingletonLock")} and start the monitor again.`,
+      15_000,
+    ],
+  ])(
+    "says in one line why the window can't open when Chromium %s, and leaves nothing behind",
+    async (_case, make, said, withinMs) => {
+      const { home: folder, profile } = home();
+      const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
+      homes.push(temporary);
+      const chromium = make();
+      const shell = await start({ home: folder, env: { TMPDIR: temporary, OSTREL_CHROMIUM: chromium } });
+      expect(await refused(shell, withinMs)).toBe(said(chromium, profile));
+      expect(readdirSync(temporary)).toEqual([]);
+      expect(readdirSync(profile).filter((entry) => !["Default", "SingletonLock"].includes(entry))).toEqual([]);
+      expect(ownLeftovers(profile)).toEqual([]);
+      expect(runningAs(chromium)).toEqual([]);
+    },
+  );
+
+  it("refuses before Chromium starts without a display, naming the settings", async () => {
     const { home: folder } = home();
-    const temporary = mkdtempSync(join(tmpdir(), "ostrel-tmp-"));
-    homes.push(temporary);
-    // A Chromium that fails as it starts, as one that rejects its flags does.
-    const shell = await start({ home: folder, env: { TMPDIR: temporary, OSTREL_CHROMIUM: "/bin/false" } });
-    const line = await refused(shell, 30_000);
+    const line = await refused(await start({ home: folder, env: { DISPLAY: "", WAYLAND_DISPLAY: "" } }));
     expect(line).toBe(
-      "The monitor's window cannot open: Chromium (/bin/false) ended before its window showed, with code 1",
+      "The monitor's window cannot open: there is no display to open it on (neither DISPLAY nor WAYLAND_DISPLAY is set)",
     );
-    expect(readdirSync(temporary)).toEqual([]);
   });
+
+  it("refuses a profile folder that is a file, saying so in words", async () => {
+    const { home: folder, profile } = home();
+    rmSync(profile, { recursive: true });
+    writeFileSync(profile, "");
+    expect(await refused(await start({ home: folder }))).toBe(
+      `The monitor's profile folder (${profile}) cannot be made: something else of that name is in its place (EEXIST)`,
+    );
+  });
+
+  it("sets cut-short preferences aside and starts on fresh ones", async () => {
+    const { home: folder, profile } = home();
+    mkdirSync(join(profile, "Default"));
+    writeFileSync(join(profile, "Default", "Preferences"), '{"profile":{"name":"Cai');
+    // The temporary folder it is told of is gone: nothing of the start is there.
+    await works(await start({ home: folder, env: { TMPDIR: join(folder, "gone") } }));
+    expect(readFileSync(join(profile, "Default", "Preferences.bad"), "utf8")).toBe('{"profile":{"name":"Cai');
+    expect(JSON.parse(readFileSync(join(profile, "Default", "Preferences"), "utf8"))).toMatchObject({
+      profile: { exited_cleanly: true },
+    });
+  });
+
+  // Past the 107 bytes that a socket's address holds.
+  const deep = `deep/${"d".repeat(40)}/${"e".repeat(30)}`;
+
+  it("works on a long profile path run after run, and after a kill, leaving nothing that piles up", async () => {
+    const { home: folder, profile } = home(deep);
+    expect(Buffer.byteLength(profile)).toBeGreaterThan(120);
+    for (let run = 0; run < 3; run++) await works(await start({ home: folder }));
+    const killed = await start({ home: folder });
+    await (await killed.window("/app/index.html")).locator(".monitor .version").waitFor();
+    killed.child.kill("SIGKILL");
+    await killed.exited;
+    await expect.poll(() => profileProcesses(profile), { timeout: 15_000 }).toEqual([]);
+    expect(ownLeftovers(profile).length).toBeGreaterThan(0);
+    await works(await start({ home: folder }));
+    expect(ownLeftovers(profile)).toEqual([]);
+  });
+
+  it("keeps two long profiles that differ only past the socket's limit apart", async () => {
+    const [one, two] = [home(`${deep}/one`), home(`${deep}/two`)];
+    const shells = await Promise.all([one, two].map(({ home: folder }) => start({ home: folder })));
+    await Promise.all(shells.map(works));
+  });
+
+  it.each<[string, (place: ReturnType<typeof lockPlace>) => Promise<void> | void]>([
+    ["a link to nothing", (place) => symlinkSync("/nonexistent/ostrel.sock", place.address)],
+    ["a file", (place) => writeFileSync(place.address, "")],
+    [
+      "a dead monitor's socket and the guard of a start that died",
+      async (place) => {
+        await deadSocket(place.address);
+        symlinkSync("2147483646", place.guard);
+      },
+    ],
+  ])("starts over what it finds where its lock goes: %s", async (_case, leave) => {
+    const { home: folder, profile } = home();
+    await leave(lockOf(profile));
+    await works(await start({ home: folder }));
+  });
+
+  it("refuses a program that is not a monitor at its lock, naming the lock", async () => {
+    const { home: folder, profile } = home();
+    const { address } = lockOf(profile);
+    const impostor = spawn(process.execPath, [
+      "-e",
+      `require("net").createServer((s) => s.end("garbage\\n")).listen(${JSON.stringify(address)})`,
+    ]);
+    others.push(impostor);
+    await expect.poll(() => existsSync(address)).toBe(true);
+    const line = await refused(await start({ home: folder }));
+    expect(line).toContain(`The monitor's lock (${address}) is held by a program that does not answer as a monitor`);
+    impostor.kill("SIGKILL");
+  });
+
+  it.runIf(process.getuid?.() === 0)(
+    "lets one of two computers that start at once on a shared home run, and refuses the other naming it",
+    async () => {
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const { home: folder } = home();
+        const computers = [hostname(), "caisse-lointaine"];
+        const [here, there] = await Promise.all([
+          start({ home: folder }),
+          start({ home: folder, hostName: computers[1] }),
+        ]);
+        const loser = await Promise.race([here, there].map((shell) => shell.exited.then(() => shell)));
+        const winner = loser === here ? there : here;
+        const line = await refused(loser, 15_000);
+        expect(line).toContain(`is in use on the computer "${computers[loser === here ? 1 : 0]}"`);
+        await works(winner);
+      }
+    },
+  );
 });
+
+/** The profile's lock as a start finds it, with its folder made. */
+function lockOf(profile: string): ReturnType<typeof lockPlace> {
+  const place = lockPlace(realpathSync(profile));
+  mkdirSync(place.folder as string, { recursive: true, mode: 0o700 });
+  return place;
+}
+
+/** A socket left where the lock goes by a monitor that was killed. */
+async function deadSocket(address: string): Promise<void> {
+  const killed = spawn(process.execPath, [
+    "-e",
+    `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
+  ]);
+  await new Promise((done) => killed.once("exit", done));
+}
+
+/** What the profile's runs left beside its lock: its socket, its run folder, its guard. */
+function ownLeftovers(profile: string): string[] {
+  const place = lockPlace(realpathSync(profile));
+  return [place.address, place.runFolder, place.guard].filter((path) => existsSync(path) || isLink(path));
+}
+
+function isLink(path: string): boolean {
+  try {
+    return lstatSync(path).isSymbolicLink();
+  } catch {
+    return false;
+  }
+}
+
+/** The processes whose command line names the file or the profile. */
+function runningAs(command: string): number[] {
+  return readdirSync("/proc")
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((entry) => {
+      try {
+        return readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0").includes(command);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+function profileProcesses(profile: string): number[] {
+  return runningAs(`--user-data-dir=${profile}`);
+}
 
 /** What a folder holds, with each file's content: to tell that nothing changed. */
 function snapshot(folder: string): Record<string, string> {
