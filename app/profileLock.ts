@@ -109,7 +109,13 @@ export class ProfileLock {
     } catch (error) {
       throw new Refusal(`The monitor's profile folder (${profile}) cannot be made: ${causeOf(error)}`);
     }
-    const place = lockPlace(realpathSync(profile), where);
+    let real: string;
+    try {
+      real = realpathSync(profile);
+    } catch (error) {
+      throw new Refusal(`The monitor's profile folder (${profile}) cannot be read: ${causeOf(error)}`);
+    }
+    const place = lockPlace(real, where);
     const deadline = Date.now() + ATTEMPTS_MS;
     while (Date.now() < deadline) {
       if (place.folder) ownFolder(place.folder);
@@ -132,7 +138,7 @@ export class ProfileLock {
             `end that program, or remove ${place.address}, then start the monitor again.`,
         );
       // A leftover where the lock goes, or a monitor that is ending: the next attempt finds the place free.
-      if (found === "leftover") await clearLeftover(place);
+      if (found === "leftover" && place.folder) await clearLeftover(place);
       else await pause(50);
     }
     throw new Refusal(`The monitor's lock (${place.address}) keeps changing hands: start the monitor again.`);

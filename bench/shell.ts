@@ -30,7 +30,8 @@ const BARE_START = `
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { findChromium, startChromium } from "./binding.js";
+import { findChromium } from "./find.js";
+import { startChromium } from "./launch.js";
 
 const loaded = performance.now();
 const profile = mkdtempSync(join(tmpdir(), "ostrel-bare-"));
@@ -38,6 +39,7 @@ try {
   const { context, startupPage } = await startChromium(
     { executablePath: findChromium(), extraFlags: [], allowInsecureContent: false },
     profile,
+    \`\${profile}.run\`,
   );
   await context.exposeBinding("bare", () => "answer");
   await startupPage.goto("data:text/html,<title>bare</title>", { waitUntil: "commit" });
