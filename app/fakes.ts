@@ -1,4 +1,5 @@
 // In-memory stand-ins for the facilities, behaving like the real ones, for the Launcher's tests.
+import { spawn } from "node:child_process";
 import { EventEmitter } from "node:events";
 import type {
   AppWindow,
@@ -18,6 +19,15 @@ import type {
   WindowOptions,
 } from "./platform.js";
 import type { RequestName } from "./requests.js";
+
+/** Leaves a socket at the address as a monitor killed outright does: there, with nothing listening. */
+export async function leaveDeadSocket(address: string): Promise<void> {
+  const killed = spawn(process.execPath, [
+    "-e",
+    `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
+  ]);
+  await new Promise((done) => killed.once("exit", done));
+}
 
 export class FakeWindow implements AppWindow {
   readonly events = new EventEmitter();

@@ -11,6 +11,15 @@ export function running(pid: number): boolean {
   }
 }
 
+/** Whether a Linux process runs with the profile as its user data folder: a Chromium on it. */
+export function runsOnProfile(pid: number | string, profile: string): boolean {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").includes(`--user-data-dir=${profile}`);
+  } catch {
+    return false;
+  }
+}
+
 /** A Linux process's state fields after its name (state, parent, group, ...); nothing once it has gone. */
 export function processStat(pid: number | string): string[] | undefined {
   try {

@@ -1,4 +1,3 @@
-import { spawn } from "node:child_process";
 import {
   chownSync,
   existsSync,
@@ -15,6 +14,7 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { leaveDeadSocket } from "./fakes.js";
 import { ALREADY_RUNNING, lockPlace, ProfileLock, type LockWhere } from "./profileLock.js";
 import { Refusal } from "./refusal.js";
 
@@ -29,13 +29,8 @@ afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-/** A socket left by a monitor that was killed. */
 async function leftBehind(address: string): Promise<void> {
-  const child = spawn(process.execPath, [
-    "-e",
-    `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
-  ]);
-  await new Promise((done) => child.once("exit", done));
+  await leaveDeadSocket(address);
   expect(existsSync(address)).toBe(true);
 }
 

@@ -22,7 +22,7 @@ import { createConnection, createServer, type Server, type Socket } from "node:n
 import { hostname, tmpdir } from "node:os";
 import { join } from "node:path";
 import { running } from "./processes.js";
-import { causeOf, Refusal } from "./refusal.js";
+import { causeOf, orRefuse, Refusal } from "./refusal.js";
 
 export const ALREADY_RUNNING = "The monitor is already running for this user";
 const SHOW = "show\n";
@@ -104,17 +104,11 @@ export class ProfileLock {
     onSecondStart: () => Promise<unknown>,
     where: LockWhere = {},
   ): Promise<ProfileLock> {
-    try {
-      mkdirSync(profile, { recursive: true, mode: 0o700 });
-    } catch (error) {
-      throw new Refusal(`The monitor's profile folder (${profile}) cannot be made: ${causeOf(error)}`);
-    }
-    let real: string;
-    try {
-      real = realpathSync(profile);
-    } catch (error) {
-      throw new Refusal(`The monitor's profile folder (${profile}) cannot be read: ${causeOf(error)}`);
-    }
+    orRefuse(
+      () => mkdirSync(profile, { recursive: true, mode: 0o700 }),
+      `The monitor's profile folder (${profile}) cannot be made`,
+    );
+    const real = orRefuse(() => realpathSync(profile), `The monitor's profile folder (${profile}) cannot be read`);
     const place = lockPlace(real, where);
     const deadline = Date.now() + ATTEMPTS_MS;
     while (Date.now() < deadline) {
@@ -193,12 +187,7 @@ function ownFolder(folder: string): void {
     if ((error as NodeJS.ErrnoException).code !== "EEXIST")
       throw new Refusal(`The monitor's lock folder (${folder}) cannot be made: ${causeOf(error)}`);
   }
-  let found: Stats;
-  try {
-    found = lstatSync(folder);
-  } catch (error) {
-    throw new Refusal(`The monitor's lock folder (${folder}) cannot be read: ${causeOf(error)}`);
-  }
+  const found = orRefuse(() => lstatSync(folder), `The monitor's lock folder (${folder}) cannot be read`);
   const uid = process.getuid?.();
   const wrong = found.isSymbolicLink()
     ? "it is a link"

@@ -33,6 +33,15 @@ const CAUSES: Record<string, string> = {
   ECONNREFUSED: "nothing answers there",
 };
 
+/** Runs a step whose failure the user can mend: a failure is refused as `what` and its cause in words. */
+export function orRefuse<T>(step: () => T, what: string): T {
+  try {
+    return step();
+  } catch (error) {
+    throw new Refusal(`${what}: ${causeOf(error)}`);
+  }
+}
+
 /** Where a fault's details go: the log file alone, whose path the terminal's line gives. */
 export interface FaultLog {
   details: (...data: unknown[]) => void;

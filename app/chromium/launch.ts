@@ -1,9 +1,9 @@
 // Chromium's process for one run of the monitor: its start on the profile, what a failed start says, and its end.
-import { mkdirSync, readFileSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { mkdirSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
 import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
-import { processStat, running } from "../processes.js";
-import { causeOf, Refusal } from "../refusal.js";
+import { processStat, running, runsOnProfile } from "../processes.js";
+import { orRefuse, Refusal } from "../refusal.js";
 import { chromiumLock, claimChromiumProfile, dropMark, inUseElsewhere, prepareProfile } from "./profile.js";
 
 export interface LaunchOptions {
@@ -141,12 +141,10 @@ class ChromiumRun {
     readonly temporary: string,
   ) {
     // Whatever is in it was left by a run of this profile that did not end: this run holds the profile's lock.
-    try {
+    orRefuse(() => {
       this.removeTemporary();
       mkdirSync(temporary, { mode: 0o700 });
-    } catch (error) {
-      throw new Refusal(`The monitor's run folder (${temporary}) cannot be made: ${causeOf(error)}`);
-    }
+    }, `The monitor's run folder (${temporary}) cannot be made`);
     process.once("exit", this.removeTemporary);
     try {
       this.watcher = watch(profile, () => this.look())
@@ -177,7 +175,7 @@ class ChromiumRun {
 
   /** Why the launch failed, in a form the user reads; the user's own ending of Chromium is `ChromiumEnded`. */
   failure(error: unknown, executablePath: string): Error {
-    if (error instanceof ChromiumEnded || error instanceof Refusal) return error;
+    if (error instanceof ChromiumEnded) return error;
     this.look();
     const log = error instanceof Error ? error.message : "";
     const inUse = IN_USE_ELSEWHERE.exec(log);
@@ -270,14 +268,7 @@ export function chromiumError(lines: string[]): string | undefined {
 function childrenOnProfile(profile: string): number[] {
   if (process.platform !== "linux") return [];
   return readdirSync("/proc")
-    .filter((entry) => {
-      if (!/^\d+$/.test(entry) || Number(processStat(entry)?.[1]) !== process.pid) return false;
-      try {
-        return readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0").includes(`--user-data-dir=${profile}`);
-      } catch {
-        return false;
-      }
-    })
+    .filter((entry) => /^\d+$/.test(entry) && startedHere(Number(entry)) && runsOnProfile(entry, profile))
     .map(Number);
 }
 

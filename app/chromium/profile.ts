@@ -16,8 +16,8 @@ import {
 } from "node:fs";
 import { hostname } from "node:os";
 import { dirname, join } from "node:path";
-import { running } from "../processes.js";
-import { causeOf, Refusal } from "../refusal.js";
+import { running, runsOnProfile } from "../processes.js";
+import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
 const LOCK = "SingletonLock";
 const LINKS = [LOCK, "SingletonSocket", "SingletonCookie"];
@@ -84,12 +84,7 @@ export function inUseElsewhere(profile: string, host: string): Refusal {
 
 /** Whether the process is a Chromium running on this profile; anywhere but Linux, whether it runs at all. */
 function chromiumOfProfile(pid: number, profile: string): boolean {
-  if (process.platform !== "linux") return running(pid);
-  try {
-    return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").includes(`--user-data-dir=${profile}`);
-  } catch {
-    return false;
-  }
+  return process.platform === "linux" ? runsOnProfile(pid, profile) : running(pid);
 }
 
 /**
@@ -108,12 +103,10 @@ export function prepareProfile(profile: string): void {
   preferences.translate = { ...section("translate"), enabled: false };
   // A run that was killed must not greet the next one with an offer to restore pages.
   preferences.profile = { ...section("profile"), exit_type: "Normal", exited_cleanly: true };
-  try {
+  orRefuse(() => {
     mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
     replaceFile(file, JSON.stringify(preferences));
-  } catch (error) {
-    throw new Refusal(`The monitor's preferences (${file}) cannot be written: ${causeOf(error)}`);
-  }
+  }, `The monitor's preferences (${file}) cannot be written`);
 }
 
 /**
@@ -165,10 +158,6 @@ function readPreferences(file: string): Record<string, unknown> {
   }
   if (read && typeof read === "object" && !Array.isArray(read)) return read as Record<string, unknown>;
   // Cut short or empty: kept aside, in place of an older one, and the profile goes on with fresh preferences.
-  try {
-    renameSync(file, `${file}.bad`);
-  } catch (error) {
-    throw new Refusal(`The monitor's preferences (${file}) cannot be set aside: ${causeOf(error)}`);
-  }
+  orRefuse(() => renameSync(file, `${file}.bad`), `The monitor's preferences (${file}) cannot be set aside`);
   return {};
 }

@@ -23,6 +23,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
+import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
 import { lockPlace } from "../profileLock.js";
 import {
@@ -444,13 +445,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const { home: folder, profile } = home();
     // A monitor killed outright leaves its socket; its Chromium's lock names a process number that another
     // program of this computer holds now.
-    const { folder: lockFolder, address } = lockPlace(realpathSync(profile));
-    mkdirSync(lockFolder as string, { recursive: true, mode: 0o700 });
-    const killed = spawn(process.execPath, [
-      "-e",
-      `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
-    ]);
-    await new Promise((done) => killed.once("exit", done));
+    await leaveDeadSocket(lockOf(profile).address);
     const unrelated = spawn("sleep", ["60"]);
     others.push(unrelated);
     symlinkSync(`${hostname()}-${unrelated.pid}`, join(profile, "SingletonLock"));
@@ -629,7 +624,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     [
       "a dead monitor's socket and the guard of a start that died",
       async (place) => {
-        await deadSocket(place.address);
+        await leaveDeadSocket(place.address);
         symlinkSync("2147483646", place.guard);
       },
     ],
@@ -678,15 +673,6 @@ function lockOf(profile: string): ReturnType<typeof lockPlace> {
   const place = lockPlace(realpathSync(profile));
   mkdirSync(place.folder as string, { recursive: true, mode: 0o700 });
   return place;
-}
-
-/** A socket left where the lock goes by a monitor that was killed. */
-async function deadSocket(address: string): Promise<void> {
-  const killed = spawn(process.execPath, [
-    "-e",
-    `require("net").createServer().listen(${JSON.stringify(address)}, () => process.kill(process.pid, "SIGKILL"))`,
-  ]);
-  await new Promise((done) => killed.once("exit", done));
 }
 
 /** What the profile's runs left beside its lock: its socket, its run folder, its guard. */
