@@ -1,5 +1,6 @@
 // The system's view of a process, where the shell must tell a live holder from a leftover.
-import { readFileSync } from "node:fs";
+import { readFileSync, readlinkSync, statSync } from "node:fs";
+import { isAbsolute, join } from "node:path";
 
 /** Whether a process of that number runs, this user's or another's. */
 export function running(pid: number): boolean {
@@ -11,10 +12,38 @@ export function running(pid: number): boolean {
   }
 }
 
-/** Whether a Linux process runs with the profile as its user data folder: a Chromium on it. */
+/**
+ * Whether a Linux process runs with the profile as its user data folder: a Chromium on it. The folders are compared,
+ * not their paths, which a link, the real path or a trailing slash write apart.
+ */
 export function runsOnProfile(pid: number | string, profile: string): boolean {
   try {
-    return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").includes(`--user-data-dir=${profile}`);
+    // Chromium takes the last of a repeated flag.
+    const flag = readFileSync(`/proc/${pid}/cmdline`, "utf8")
+      .split("\0")
+      .findLast((arg) => arg.startsWith(USER_DATA_DIR));
+    if (flag === undefined) return false;
+    const folder = flag.slice(USER_DATA_DIR.length);
+    const given = statSync(isAbsolute(folder) ? folder : join(`/proc/${pid}/cwd`, folder));
+    const own = statSync(profile);
+    return given.ino === own.ino && given.dev === own.dev;
+  } catch {
+    return false;
+  }
+}
+
+const USER_DATA_DIR = "--user-data-dir=";
+
+/** The Linux process that started this one, while it runs; nothing once either has gone. */
+export function parentOf(pid: number | string): number | undefined {
+  const parent = Number(processStat(pid)?.[1]);
+  return parent > 1 && running(parent) ? parent : undefined;
+}
+
+/** Whether a Linux process runs the program file that runs this one: another run of the monitor, by its runtime. */
+export function runsThisProgram(pid: number | string): boolean {
+  try {
+    return readlinkSync(`/proc/${pid}/exe`) === readlinkSync("/proc/self/exe");
   } catch {
     return false;
   }

@@ -1,6 +1,8 @@
 import {
+  chmodSync,
   chownSync,
   existsSync,
+  lchownSync,
   lutimesSync,
   mkdirSync,
   mkdtempSync,
@@ -15,7 +17,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { leaveDeadSocket } from "./fakes.js";
-import { ALREADY_RUNNING, lockPlace, ProfileLock, type LockWhere } from "./profileLock.js";
+import { ALREADY_RUNNING, KEEP_EVERY_MS, lockPlace, ProfileLock, type LockWhere } from "./profileLock.js";
 import { Refusal } from "./refusal.js";
 
 const folders: string[] = [];
@@ -33,6 +35,10 @@ async function leftBehind(address: string): Promise<void> {
   await leaveDeadSocket(address);
   expect(existsSync(address)).toBe(true);
 }
+
+/** Cases that need root, to make entries of another user. */
+const asRoot = <T>(cases: T[]): T[] => (process.getuid?.() === 0 ? cases : []);
+const OTHER_USER = 4321;
 
 const outcome = (promise: Promise<unknown>) => promise.catch((error: Error) => error);
 const shown = () => Promise.resolve();
@@ -106,6 +112,7 @@ describe("the monitor's lock on its profile", () => {
   it.each<[string, (place: ReturnType<typeof lockPlace>) => Promise<void> | void]>([
     ["a dead monitor's socket", (place) => leftBehind(place.address)],
     ["a link to nothing", (place) => symlinkSync("/nonexistent/ostrel.sock", place.address)],
+    ["a link to itself", (place) => symlinkSync(place.address, place.address)],
     ["a file", (place) => writeFileSync(place.address, "x")],
     ["a folder that is not empty", (place) => mkdirSync(join(place.address, "inside"), { recursive: true })],
     [
@@ -138,6 +145,22 @@ describe("the monitor's lock on its profile", () => {
         lutimesSync(place.guard, later, later);
       },
     ],
+    ...asRoot<[string, (place: ReturnType<typeof lockPlace>) => Promise<void> | void]>([
+      [
+        "another user's dead socket",
+        async (place) => {
+          await leftBehind(place.address);
+          chownSync(place.address, OTHER_USER, OTHER_USER);
+        },
+      ],
+      [
+        "another user's file",
+        (place) => {
+          writeFileSync(place.address, "x");
+          chownSync(place.address, OTHER_USER, OTHER_USER);
+        },
+      ],
+    ]),
   ])("clears what it finds where the lock goes: %s", async (_case, leave) => {
     const { profile: folder, where } = profile();
     const place = await placeOf(folder, where);
@@ -186,38 +209,95 @@ describe("the monitor's lock on its profile", () => {
     await lock.release();
   });
 
-  it.each<[string, (folder: string) => void, string]>([
-    ["a link", (folder) => symlinkSync(tmpdir(), folder), "it is a link"],
-    ["a file", (folder) => writeFileSync(folder, ""), "it is not a folder"],
-    ...(process.getuid?.() === 0
-      ? [
-          [
-            "another user's",
-            (folder: string) => {
-              mkdirSync(folder, { mode: 0o700 });
-              chownSync(folder, 4321, 4321);
-            },
-            "it belongs to another user",
-          ] as [string, (folder: string) => void, string],
-        ]
-      : []),
-  ])("refuses a lock folder that is %s, naming it", async (_case, make, cause) => {
+  it.each<[string, (folder: string) => void, (folder: string) => string]>([
+    [
+      "a link",
+      (folder) => symlinkSync(tmpdir(), folder),
+      () => `cannot be used: it is a link. Remove it, then start the monitor again.`,
+    ],
+    [
+      "a file",
+      (folder) => writeFileSync(folder, ""),
+      () => `cannot be used: it is not a folder. Remove it, then start the monitor again.`,
+    ],
+    ...asRoot<[string, (folder: string) => void, (folder: string) => string]>([
+      [
+        "another user's",
+        (folder) => {
+          mkdirSync(folder, { mode: 0o1777 });
+          chownSync(folder, OTHER_USER, OTHER_USER);
+        },
+        (folder) =>
+          `was made by another user (uid ${OTHER_USER}), and only that user or an administrator can remove it: ` +
+          `ask an administrator to remove it (sudo rm -r ${folder}), then start the monitor again.`,
+      ],
+    ]),
+  ])("refuses a lock folder that is %s, naming it and what to do", async (_case, make, says) => {
     const { profile: folder, where } = profile();
     make(where.folder);
     const error = await outcome(ProfileLock.acquire(folder, shown, where));
     expect(error).toBeInstanceOf(Refusal);
-    expect((error as Error).message).toBe(
-      `The monitor's lock folder (${where.folder}) cannot be used: ${cause}. Remove it, then start the monitor again.`,
-    );
+    expect((error as Error).message).toBe(`The monitor's lock folder (${where.folder}) ${says(where.folder)}`);
   });
 
-  it("makes a lock folder that others could enter private again", async () => {
+  it("makes a lock folder that others could enter private, and never asks what another user put in it", async () => {
     const { profile: folder, where } = profile();
-    mkdirSync(where.folder, { mode: 0o777 });
+    const place = await placeOf(folder, where);
+    chmodSync(where.folder, 0o1777);
+    // Another user's program that answers as a monitor, at the lock and through a link beside it.
+    let asked = 0;
+    const impostor = createServer((socket) => {
+      asked += 1;
+      socket.end("ostrel-monitor\nshown\n");
+    });
+    const elsewhere = join(folder, "..", "impostor.sock");
+    await new Promise<void>((done) => impostor.listen(elsewhere, done));
+    try {
+      if (process.getuid?.() === 0)
+        for (const entry of [place.address, `${place.address}.4321.bind`]) {
+          symlinkSync(elsewhere, entry);
+          lchownSync(entry, OTHER_USER, OTHER_USER);
+        }
+      const lock = await ProfileLock.acquire(folder, shown, where);
+      expect(statSync(where.folder).mode & 0o7777).toBe(0o700);
+      expect(asked).toBe(0);
+      expect(readdirSync(where.folder)).toEqual([place.address.split("/").at(-1)]);
+      await lock.release();
+    } finally {
+      impostor.close();
+    }
+  });
+
+  it("takes the profile of a monitor that closes the connection before answering: it is ending", async () => {
+    const { profile: folder, where } = profile();
+    const place = await placeOf(folder, where);
+    const ending = createServer((socket) => socket.destroy());
+    await new Promise<void>((done) => ending.listen(place.address, done));
+    setTimeout(() => ending.close(), 300);
     const lock = await ProfileLock.acquire(folder, shown, where);
-    expect(statSync(where.folder).mode & 0o777).toBe(0o700);
+    expect(lock).toBeInstanceOf(ProfileLock);
     await lock.release();
   });
+
+  it("puts its lock back when it is removed while the monitor runs, and frees only its own", async () => {
+    const { profile: folder, where } = profile();
+    let asked = 0;
+    const first = await ProfileLock.acquire(folder, async () => void (asked += 1), where);
+    rmSync(where.folder, { recursive: true });
+    await new Promise((done) => setTimeout(done, KEEP_EVERY_MS * 1.5));
+    const second = await outcome(ProfileLock.acquire(folder, shown, where));
+    expect([(second as Refusal).exitCode, asked]).toEqual([0, 1]);
+
+    // A start took the place while it was gone: the monitor leaves it alone, and its end doesn't remove it.
+    rmSync(first.place.address);
+    const third = await ProfileLock.acquire(folder, shown, where);
+    await new Promise((done) => setTimeout(done, KEEP_EVERY_MS * 1.5));
+    await first.release();
+    expect(existsSync(third.place.address)).toBe(true);
+    const fourth = await outcome(ProfileLock.acquire(folder, shown, where));
+    expect((fourth as Refusal).exitCode).toBe(0);
+    await third.release();
+  }, 15_000);
 
   it("refuses, naming the folder and the cause, a profile folder that can't be made", async () => {
     const { profile: folder, where } = profile();
@@ -236,7 +316,17 @@ describe("the monitor's lock on its profile", () => {
     // What Chromium puts in its temporary folder, its single-instance socket, must fit too.
     const chromiumSocket = `${place.runFolder}/.org.chromium.Chromium.XXXXXX/SingletonSocket`;
     expect(Math.max(Buffer.byteLength(place.address), Buffer.byteLength(chromiumSocket))).toBeLessThanOrEqual(103);
-    expect(lockPlace(long, { host: "h".repeat(64) }).address).toBe(lockPlace(long, { host: "h".repeat(64) }).address);
+    // The temporary folders that a terminal and a desktop launcher may see apart don't move it.
+    const seen = { TMPDIR: process.env.TMPDIR, XDG_RUNTIME_DIR: process.env.XDG_RUNTIME_DIR };
+    const elsewhere = lockPlace(long, { host: "h".repeat(64) });
+    try {
+      Object.assign(process.env, { TMPDIR: "/var/tmp/other", XDG_RUNTIME_DIR: "/run/user/other" });
+      expect(lockPlace(long, { host: "h".repeat(64) })).toEqual(elsewhere);
+    } finally {
+      for (const [name, value] of Object.entries(seen))
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+    }
     const others = [`${long}2`, long.replace("ostrel", "Ostrel")].map((path) => lockPlace(path).address);
     expect(new Set([lockPlace(long).address, ...others]).size).toBe(3);
     expect(lockPlace(long, { host: "caisse-02" }).address).not.toBe(lockPlace(long, { host: "caisse-01" }).address);

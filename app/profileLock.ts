@@ -8,8 +8,10 @@
 import { createHash } from "node:crypto";
 import {
   chmodSync,
+  linkSync,
   lstatSync,
   mkdirSync,
+  readdirSync,
   readlinkSync,
   realpathSync,
   renameSync,
@@ -33,9 +35,14 @@ const HELLO_WAIT_MS = 3000;
 /** How long a monitor may take to bring its window forward: it may still be opening it. */
 const SHOWN_WAIT_MS = 45_000;
 /** How long the takeover guard of a start whose process still runs is trusted: it needs a few milliseconds. */
-const GUARD_TRUST_MS = 5000;
-/** How long a start keeps trying while the lock changes hands: longer than a guard is trusted, or a monitor ends. */
-const ATTEMPTS_MS = 30_000;
+export const GUARD_TRUST_MS = 5000;
+/**
+ * How long a start keeps trying while the lock changes hands. It must outlast a guard's trust, or a guard that a
+ * killed start left behind would refuse the starts that wait on it.
+ */
+export const ATTEMPTS_MS = 6 * GUARD_TRUST_MS;
+/** How often a monitor looks that its lock is still there, and puts it back when it has gone (a temporary-folder cleaner). */
+export const KEEP_EVERY_MS = 2000;
 
 /** Where a profile's lock lives, and the folder of the run that holds it. */
 export interface LockPlace {
@@ -87,11 +94,17 @@ function digest(text: string): string {
 
 export class ProfileLock {
   private readonly waiting = new Set<Socket>();
+  private readonly keeper: ReturnType<typeof setInterval> | undefined;
+  private keeping = false;
+  private released = false;
 
   private constructor(
-    private readonly server: Server,
+    private held: Held,
     readonly place: LockPlace,
-  ) {}
+    private readonly onSecondStart: () => Promise<unknown>,
+  ) {
+    if (place.folder) this.keeper = setInterval(() => void this.keep(), KEEP_EVERY_MS).unref();
+  }
 
   /**
    * Takes the profile for this run, before anything else uses it. `onSecondStart` runs each time a later start
@@ -113,50 +126,81 @@ export class ProfileLock {
     const deadline = Date.now() + ATTEMPTS_MS;
     while (Date.now() < deadline) {
       if (place.folder) ownFolder(place.folder);
-      const lock = new ProfileLock(createServer(), place);
-      lock.server.on("connection", (socket) => lock.answer(socket, onSecondStart));
-      const failure = await listen(lock.server, place.address);
-      if (failure === undefined) {
-        lock.server.unref();
+      let lock: ProfileLock | undefined;
+      const held = await hold(place, (socket) => lock?.answer(socket));
+      if (held) {
+        lock = new ProfileLock(held, place, onSecondStart);
+        if (place.folder) sweep(place.folder);
         return lock;
       }
-      // Its folder went with the last lock in it, just now.
-      if (failure.code === "ENOENT") continue;
-      if (failure.code !== "EADDRINUSE")
-        throw new Refusal(`The monitor's lock (${place.address}) cannot be made: ${causeOf(failure)}`);
-      const found = await ask(place.address);
-      if (found === "shown") throw new Refusal(`${ALREADY_RUNNING}: its window is brought to the front.`, 0);
-      if (found === "foreign")
+      const found = await look(place);
+      if (found.what === "shown") throw new Refusal(`${ALREADY_RUNNING}: its window is brought to the front.`, 0);
+      if (found.what === "foreign")
         throw new Refusal(
           `The monitor's lock (${place.address}) is held by a program that does not answer as a monitor: ` +
             `end that program, or remove ${place.address}, then start the monitor again.`,
         );
       // A leftover where the lock goes, or a monitor that is ending: the next attempt finds the place free.
-      if (found === "leftover" && place.folder) await clearLeftover(place);
-      else await pause(50);
+      if (found.what === "leftover") await clearLeftover(place, found.entry, found.kind);
+      else if (found.what === "ending") await pause(50);
     }
     throw new Refusal(`The monitor's lock (${place.address}) keeps changing hands: start the monitor again.`);
   }
 
   /** Frees the profile: the socket goes, and the lock folder with it when no other lock is in it. */
-  release(): Promise<void> {
+  async release(): Promise<void> {
+    this.released = true;
+    clearInterval(this.keeper);
     for (const socket of this.waiting) socket.destroy();
-    return new Promise((done) =>
-      this.server.close(() => {
-        if (this.place.folder) {
-          try {
-            rmdirSync(this.place.folder);
-          } catch {
-            // other locks, or runs, are in it
-          }
-        }
-        done();
-      }),
-    );
+    // Only this monitor's own socket: what stands there now may be a later start's.
+    if (this.held.entry && this.isOurs()) rmSync(this.place.address, { force: true });
+    await new Promise((done) => this.held.server.close(done));
+    if (this.place.folder) {
+      try {
+        rmdirSync(this.place.folder);
+      } catch {
+        // other locks, or runs, are in it
+      }
+    }
+  }
+
+  /** Whether the lock's address still leads to this monitor's socket. */
+  private isOurs(): boolean {
+    try {
+      return sameEntry(lstatSync(this.place.address), this.held.entry);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Puts the lock back when it has gone while the monitor runs, so that a later start still finds the monitor. What
+   * stands there instead is left alone: a start that took the place meets this monitor's Chromium and gives it up.
+   */
+  private async keep(): Promise<void> {
+    if (this.keeping || this.released || existsOrUnsure(this.place.address)) return;
+    this.keeping = true;
+    try {
+      if (this.place.folder) ownFolder(this.place.folder);
+      const held = await hold(this.place, (socket) => this.answer(socket));
+      if (!held) return;
+      if (this.released) {
+        rmSync(this.place.address, { force: true });
+        held.server.close();
+        return;
+      }
+      const old = this.held;
+      this.held = held;
+      old.server.close();
+    } catch {
+      // the next look tries again
+    } finally {
+      this.keeping = false;
+    }
   }
 
   /** Answers a later start: says that a monitor is here, then that its window came forward. */
-  private answer(socket: Socket, onSecondStart: () => Promise<unknown>): void {
+  private answer(socket: Socket): void {
     this.waiting.add(socket);
     socket.on("error", () => {});
     socket.on("close", () => this.waiting.delete(socket));
@@ -167,7 +211,7 @@ export class ProfileLock {
       if (said.length > SHOW.length || !SHOW.startsWith(said)) socket.destroy();
       else if (said === SHOW) {
         socket.write(HELLO);
-        void onSecondStart().then(
+        void this.onSecondStart().then(
           () => socket.end(SHOWN),
           () => socket.destroy(),
         );
@@ -176,9 +220,62 @@ export class ProfileLock {
   }
 }
 
+/** The socket a monitor listens on, and the entry that leads to it at the lock's address (none for a pipe). */
+interface Held {
+  server: Server;
+  entry: Stats | undefined;
+}
+
 /**
- * Makes the user's lock folder, or checks the one that is there: it must be a folder, not a link, and the user's
- * own; then it is made private again. Anything else is refused, naming the folder.
+ * Binds the lock, or finds the place taken: nothing then. The socket is bound under a name of this process's own and
+ * linked to the lock's address, at once or not at all; so the address never leads to a socket that listens nowhere,
+ * and closing the socket never removes what a later start put at the address.
+ */
+async function hold(place: LockPlace, onConnection: (socket: Socket) => void): Promise<Held | undefined> {
+  const server = createServer(onConnection);
+  if (!place.folder) {
+    const failure = await listen(server, place.address);
+    if (failure?.code === "EADDRINUSE") return undefined;
+    if (failure) throw lockUnmade(place, failure);
+    return { server: server.unref(), entry: undefined };
+  }
+  const bound = `${place.address}.${process.pid}.bind`;
+  rmSync(bound, { force: true });
+  const failure = await listen(server, bound);
+  // Its folder went with the last lock in it, just now.
+  if (failure?.code === "ENOENT") return undefined;
+  if (failure) throw lockUnmade(place, failure);
+  try {
+    linkSync(bound, place.address);
+  } catch (error) {
+    server.close();
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === "EEXIST" || code === "ENOENT") return undefined;
+    throw lockUnmade(place, error);
+  } finally {
+    rmSync(bound, { force: true });
+  }
+  return { server: server.unref(), entry: lstatSync(place.address) };
+}
+
+function lockUnmade(place: LockPlace, error: unknown): Refusal {
+  return new Refusal(`The monitor's lock (${place.address}) cannot be made: ${causeOf(error)}`);
+}
+
+/** Whether something is at the path; a path that can't be looked at is taken for one that is there. */
+function existsOrUnsure(path: string): boolean {
+  try {
+    lstatSync(path);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code !== "ENOENT";
+  }
+}
+
+/**
+ * Makes the user's lock folder, or checks the one that is there: it must be a folder of the user's own, not a link.
+ * One that others could enter is made private again, and what other users put in it meanwhile goes, before anything
+ * in it is trusted. Anything else is refused, naming the folder and what the user can do.
  */
 function ownFolder(folder: string): void {
   try {
@@ -189,18 +286,34 @@ function ownFolder(folder: string): void {
   }
   const found = orRefuse(() => lstatSync(folder), `The monitor's lock folder (${folder}) cannot be read`);
   const uid = process.getuid?.();
-  const wrong = found.isSymbolicLink()
-    ? "it is a link"
-    : !found.isDirectory()
-      ? "it is not a folder"
-      : uid !== undefined && found.uid !== uid
-        ? "it belongs to another user"
-        : undefined;
+  if (uid !== undefined && found.uid !== uid)
+    // The temporary folder lets only an entry's owner remove it.
+    throw new Refusal(
+      `The monitor's lock folder (${folder}) was made by another user (uid ${found.uid}), and only that user or an ` +
+        `administrator can remove it: ask an administrator to remove it (sudo rm -r ${folder}), then start the ` +
+        "monitor again.",
+    );
+  const wrong = found.isSymbolicLink() ? "it is a link" : !found.isDirectory() ? "it is not a folder" : undefined;
   if (wrong)
     throw new Refusal(
       `The monitor's lock folder (${folder}) cannot be used: ${wrong}. Remove it, then start the monitor again.`,
     );
-  if ((found.mode & 0o077) !== 0) chmodSync(folder, 0o700);
+  if ((found.mode & 0o7077) === 0) return;
+  orRefuse(() => chmodSync(folder, 0o700), `The monitor's lock folder (${folder}) cannot be made private`);
+  for (const name of orRefuse(() => readdirSync(folder), `The monitor's lock folder (${folder}) cannot be read`)) {
+    const path = join(folder, name);
+    let owner: number;
+    try {
+      owner = lstatSync(path).uid;
+    } catch {
+      continue;
+    }
+    if (owner !== uid)
+      orRefuse(
+        () => rmSync(path, { recursive: true, force: true }),
+        `The monitor's lock folder (${folder}) holds ${path}, another user's, which cannot be removed`,
+      );
+  }
 }
 
 function listen(server: Server, address: string): Promise<NodeJS.ErrnoException | undefined> {
@@ -213,20 +326,57 @@ function listen(server: Server, address: string): Promise<NodeJS.ErrnoException 
   });
 }
 
+type Answer = "shown" | "ending" | "leftover" | "foreign" | "gone";
+
+/** What stands at the lock's address; for a leftover, the entry seen there and what it is, in words. */
+type Found = { what: Exclude<Answer, "leftover"> } | { what: "leftover"; entry: Stats; kind: string };
+
 /**
- * What is at the lock: "shown" when a monitor answered that its window came forward; "ending" when a monitor
- * answered and went before that; "leftover" when nothing listens there (a dead monitor's socket, a link, a file);
- * "foreign" when something listens that does not answer as a monitor, or that can't be reached.
+ * What is at the lock. Only a socket of the user's own is asked whether it is a monitor: anything else there (a link,
+ * a file or folder, another user's entry) is a leftover, as is a socket that nothing listens on.
  */
-function ask(address: string): Promise<"shown" | "ending" | "leftover" | "foreign"> {
+async function look(place: LockPlace): Promise<Found> {
+  if (!place.folder) {
+    // A pipe goes with its holder: nothing is left of it to clear.
+    const answer = await ask(place.address);
+    return { what: answer === "leftover" ? "ending" : answer };
+  }
+  let entry: Stats;
+  try {
+    entry = lstatSync(place.address);
+  } catch {
+    return { what: "gone" };
+  }
+  const uid = process.getuid?.();
+  const kind =
+    uid !== undefined && entry.uid !== uid
+      ? `another user's (uid ${entry.uid})`
+      : entry.isSymbolicLink()
+        ? "a link"
+        : entry.isDirectory()
+          ? "a folder"
+          : !entry.isSocket()
+            ? "a file"
+            : undefined;
+  if (kind) return { what: "leftover", entry, kind };
+  const answer = await ask(place.address);
+  return answer === "leftover" ? { what: answer, entry, kind: "a socket that nothing answers on" } : { what: answer };
+}
+
+/**
+ * Asks the socket at the lock: "shown" when a monitor answered that its window came forward; "ending" when the
+ * connection closed before an answer was whole (a monitor going); "leftover" when nothing listens there; "foreign"
+ * when something answers that is not a monitor, or never answers.
+ */
+function ask(address: string): Promise<Answer> {
   return new Promise((done) => {
     const socket = createConnection(address);
     let heard = "";
     let timer = setTimeout(() => finish("foreign"), HELLO_WAIT_MS);
-    const finish = (found: "shown" | "ending" | "leftover" | "foreign") => {
+    const finish = (answer: Answer) => {
       clearTimeout(timer);
       socket.destroy();
-      done(found);
+      done(answer);
     };
     socket.setEncoding("utf8");
     socket.once("connect", () => socket.write(SHOW));
@@ -238,34 +388,59 @@ function ask(address: string): Promise<"shown" | "ending" | "leftover" | "foreig
       } else if (heard === HELLO + SHOWN) finish("shown");
       else if (!(HELLO + SHOWN).startsWith(heard)) finish("foreign");
     });
-    socket.once("end", () => finish(heard === HELLO ? "ending" : "foreign"));
+    socket.once("close", () => finish("ending"));
     socket.once("error", (error: NodeJS.ErrnoException) => {
-      if (heard !== "") return finish("ending");
-      // Nothing listens: a socket left by a monitor that died, a file, or a link to nothing.
-      if (["ECONNREFUSED", "ENOENT", "ENOTSOCK"].includes(error.code ?? "")) finish("leftover");
+      if (error.code === "ECONNREFUSED") finish(heard === "" ? "leftover" : "ending");
+      else if (error.code === "ENOENT") finish("gone");
+      else if (["ECONNRESET", "EPIPE"].includes(error.code ?? "")) finish("ending");
       else finish("foreign");
     });
   });
 }
 
 /**
- * Removes what is left where the lock goes. No start can bind while something is there, so only the removal needs a
- * guard: the start that holds it looks once more, and removes only what it still finds dead.
+ * Removes what is left where the lock goes. No start can take the place while something is there, so only the removal
+ * needs a guard: the start that holds it removes the entry only if it is still the one it found.
  */
-async function clearLeftover(place: LockPlace): Promise<void> {
+async function clearLeftover(place: LockPlace, found: Stats, kind: string): Promise<void> {
   if (!takeGuard(place.guard)) return pause(20);
   try {
-    let found: Stats;
+    let now: Stats;
     try {
-      found = lstatSync(place.address);
+      now = lstatSync(place.address);
     } catch {
       return;
     }
-    if (found.isSocket() && (await ask(place.address)) !== "leftover") return;
-    removeEntry(place.address);
+    if (!sameEntry(now, found)) return;
+    try {
+      rmSync(place.address, { recursive: true, force: true });
+    } catch (error) {
+      throw new Refusal(
+        `The monitor's lock (${place.address}) is ${kind}, which cannot be removed: ${causeOf(error)}. ` +
+          "Remove it, then start the monitor again.",
+      );
+    }
   } finally {
     removeEntry(place.guard);
   }
+}
+
+/** Removes what killed starts left in the lock folder: a socket bound under their own name, a guard set aside. */
+function sweep(folder: string): void {
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const pid = /\.(?:sock|guard)\.(\d+)(?:\.bind)?$/.exec(name)?.[1];
+    if (pid !== undefined && !running(Number(pid))) rmSync(join(folder, name), { force: true });
+  }
+}
+
+function sameEntry(a: Stats, b: Stats | undefined): boolean {
+  return b !== undefined && a.ino === b.ino && a.dev === b.dev && a.ctimeMs === b.ctimeMs;
 }
 
 /**
@@ -288,8 +463,13 @@ function takeGuard(guard: string): boolean {
   } catch {
     return false;
   }
+  const uid = process.getuid?.();
   const trusted =
-    Number.isInteger(holder) && holder > 0 && running(holder) && Math.abs(Date.now() - found.mtimeMs) < GUARD_TRUST_MS;
+    (uid === undefined || found.uid === uid) &&
+    Number.isInteger(holder) &&
+    holder > 0 &&
+    running(holder) &&
+    Math.abs(Date.now() - found.mtimeMs) < GUARD_TRUST_MS;
   if (trusted) return false;
   const aside = `${guard}.${process.pid}`;
   try {
@@ -316,6 +496,6 @@ function lockFailure(path: string, error: unknown): Refusal {
   return new Refusal(`The monitor's lock (${path}) cannot be cleared: ${causeOf(error)}. Remove it, then start again.`);
 }
 
-function pause(ms: number): Promise<void> {
+export function pause(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }

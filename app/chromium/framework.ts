@@ -5,10 +5,11 @@ import { homedir } from "node:os";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import type { AppWindow, DesktopFramework, RequestHandler, Size, WindowOptions } from "../platform.js";
-import { ProfileLock } from "../profileLock.js";
+import { ATTEMPTS_MS, KEEP_EVERY_MS, pause, ProfileLock } from "../profileLock.js";
 import { Refusal, reportFailure, type FaultLog } from "../refusal.js";
 import { unknownRequestError, type RequestName } from "../requests.js";
 import { ChromiumEnded, settle, startChromium, type LaunchOptions, type StartedChromium } from "./launch.js";
+import { monitorOnProfile, unansweringMonitor } from "./profile.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 import { ChromiumWindow } from "./window.js";
 
@@ -163,7 +164,7 @@ export class ChromiumFramework implements DesktopFramework {
     await this.closing;
     const profile = this.getUserDataFolder();
     // Decided before Chromium starts: a second Chromium on the profile would hand its start over to the first.
-    this.lock ??= ProfileLock.acquire(profile, () => this.secondInstance());
+    this.lock ??= this.takeProfile(profile);
     const lock = await this.lock;
     const started = await startChromium(this.options, profile, lock.place.runFolder);
     const browser: Browser = { ...started };
@@ -201,6 +202,22 @@ export class ChromiumFramework implements DesktopFramework {
     });
     await context.addInitScript(pageBridgeScript());
     if (browser.startupPage) this.workArea = await measureWorkArea(session, startupPage);
+  }
+
+  /**
+   * The monitor's lock on the profile. Where another run of the monitor has it open, its lock went while it runs: it
+   * puts it back within moments, and answers there once this start has let go of the place.
+   */
+  private async takeProfile(profile: string): Promise<ProfileLock> {
+    const deadline = Date.now() + ATTEMPTS_MS;
+    for (;;) {
+      const lock = await ProfileLock.acquire(profile, () => this.secondInstance());
+      const monitor = monitorOnProfile(profile);
+      if (monitor === undefined) return lock;
+      await lock.release();
+      if (Date.now() > deadline) throw unansweringMonitor(profile, monitor);
+      await pause(KEEP_EVERY_MS + 500);
+    }
   }
 
   /** Frees the profile for the next start; the socket would otherwise be left for it to find dead. */

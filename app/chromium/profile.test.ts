@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Refusal } from "../refusal.js";
-import { claimChromiumProfile, dropMark, prepareProfile } from "./profile.js";
+import { claimChromiumProfile, dropMark, monitorOnProfile, prepareProfile } from "./profile.js";
 
 const folders: string[] = [];
 function profile(): string {
@@ -85,9 +85,13 @@ describe("Chromium's lock in the monitor's profile", () => {
     expect(links(folder)).toEqual(LINKS);
   });
 
-  it.runIf(process.platform === "linux")("is refused while a Chromium of this profile holds it", async () => {
+  it.runIf(process.platform === "linux").each<[string, (folder: string) => string]>([
+    ["its real path", (folder) => folder],
+    ["a link to it", (folder) => linkTo(folder)],
+    ["a trailing slash", (folder) => `${folder}/`],
+  ])("is refused while a Chromium of this profile holds it, on %s", async (_case, spelling) => {
     const folder = profile();
-    const chromium = spawn(process.execPath, ["-e", "setInterval(() => {}, 1000)", "--", `--user-data-dir=${folder}`]);
+    const chromium = spawn(process.execPath, [...STAND_IN, `--user-data-dir=${spelling(folder)}`]);
     try {
       await new Promise((done) => chromium.once("spawn", done));
       locked(folder, `caisse-01-${chromium.pid}`);
@@ -95,11 +99,51 @@ describe("Chromium's lock in the monitor's profile", () => {
       expect(error).toBeInstanceOf(Refusal);
       expect(error?.message).toContain(`A Chromium that this monitor did not start (process ${chromium.pid})`);
       expect(links(folder)).toEqual(LINKS);
+      expect(monitorOnProfile(folder, "caisse-01")).toBeUndefined();
     } finally {
       chromium.kill();
     }
   });
+
+  it.runIf(process.platform === "linux")(
+    "is another run of the monitor's, named and left in place, where that run started the Chromium",
+    async () => {
+      const folder = profile();
+      // Another run: a program of the same runtime whose child is a Chromium on the profile, through a link.
+      const monitor = spawn(process.execPath, [
+        "-e",
+        `const c = require("child_process").spawn(process.execPath, ${JSON.stringify(STAND_IN)}.concat(process.argv[1]));
+         console.log(c.pid); setInterval(() => {}, 1000);`,
+        "--",
+        `--user-data-dir=${linkTo(folder)}`,
+      ]);
+      const chromium = await new Promise<number>((done) => monitor.stdout.once("data", (pid) => done(Number(pid))));
+      try {
+        locked(folder, `caisse-01-${chromium}`);
+        expect(monitorOnProfile(folder, "caisse-01")).toBe(monitor.pid);
+        const error = caught(() => claimChromiumProfile(folder, "caisse-01"));
+        expect(error?.message).toBe(
+          `The monitor is running on its profile (${folder}) as process ${monitor.pid}, and does not answer at its ` +
+            "lock: end that process, then start the monitor again.",
+        );
+        expect(links(folder)).toEqual(LINKS);
+      } finally {
+        process.kill(chromium);
+        monitor.kill();
+      }
+    },
+  );
 });
+
+/** A process that stays, standing in for Chromium: its flags follow. */
+const STAND_IN = ["-e", "setInterval(() => {}, 1000)", "--"];
+
+/** A link to the folder, from another folder. */
+function linkTo(folder: string): string {
+  const link = join(profile(), "link");
+  symlinkSync(folder, link);
+  return link;
+}
 
 describe("the profile's preferences", () => {
   const read = (folder: string) => readFileSync(join(folder, "Default", "Preferences"), "utf8");

@@ -16,7 +16,7 @@ import {
 } from "node:fs";
 import { hostname } from "node:os";
 import { dirname, join } from "node:path";
-import { running, runsOnProfile } from "../processes.js";
+import { parentOf, running, runsOnProfile, runsThisProgram } from "../processes.js";
 import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
 const LOCK = "SingletonLock";
@@ -44,11 +44,14 @@ export function claimChromiumProfile(profile: string, host = hostname()): void {
   for (let attempt = 0; ; attempt++) {
     const lock = chromiumLock(profile);
     if (lock && lock.host !== host) throw inUseElsewhere(profile, lock.host);
-    if (lock && chromiumOfProfile(lock.pid, profile))
+    if (lock && chromiumOfProfile(lock.pid, profile)) {
+      const monitor = monitorOf(lock.pid);
+      if (monitor !== undefined) throw unansweringMonitor(profile, monitor);
       throw new Refusal(
-        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile (${profile}) open: ` +
-          "close it, then start the monitor again.",
+        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile (${profile}) ` +
+          "open: close it, then start the monitor again.",
       );
+    }
     for (const name of LINKS) {
       const link = join(profile, name);
       try {
@@ -66,6 +69,30 @@ export function claimChromiumProfile(profile: string, host = hostname()): void {
         throw new Refusal(`The monitor's profile folder (${profile}) cannot be written: ${causeOf(error)}`);
     }
   }
+}
+
+/**
+ * Another run of the monitor on this computer whose Chromium has the profile open: the process of that run. Its
+ * lock may have gone while it runs (a cleaner of the temporary folder); it puts it back.
+ */
+export function monitorOnProfile(profile: string, host = hostname()): number | undefined {
+  const lock = chromiumLock(profile);
+  return lock?.host === host && chromiumOfProfile(lock.pid, profile) ? monitorOf(lock.pid) : undefined;
+}
+
+/** Another run of the monitor has the profile open, and no lock of its own leads to it. */
+export function unansweringMonitor(profile: string, monitor: number): Refusal {
+  return new Refusal(
+    `The monitor is running on its profile (${profile}) as process ${monitor}, and does not answer at its lock: ` +
+      "end that process, then start the monitor again.",
+  );
+}
+
+/** The run of the monitor that started a Chromium, where it is another one than this; nothing anywhere but Linux. */
+function monitorOf(chromium: number): number | undefined {
+  if (process.platform !== "linux") return undefined;
+  const parent = parentOf(chromium);
+  return parent !== undefined && parent !== process.pid && runsThisProgram(parent) ? parent : undefined;
 }
 
 /** Removes this run's own mark, where Chromium never took it over (a launch that failed). */

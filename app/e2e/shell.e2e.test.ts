@@ -25,6 +25,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
+import { runsOnProfile } from "../processes.js";
 import { lockPlace } from "../profileLock.js";
 import {
   Display,
@@ -648,6 +649,51 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     impostor.kill("SIGKILL");
   });
 
+  it("brings its window forward when its lock was removed while it runs, whichever spelling of the profile starts", async () => {
+    const { home: real, profile } = home();
+    const linked = `${real}-link`;
+    symlinkSync(real, linked);
+    homes.push(linked);
+    const first = await start({ home: linked });
+    await (await first.window("/app/index.html")).locator(".monitor .version").waitFor();
+    const { address } = lockOf(profile);
+    const shown = "The monitor is already running for this user: its window is brought to the front.";
+    // A cleaner of the temporary folder takes the lock: a start at once, and one once the monitor has put it back.
+    rmSync(address);
+    expect(await refused(await start({ home: real }), 20_000, 0)).toBe(shown);
+    rmSync(address);
+    await expect.poll(() => existsSync(address), { timeout: 10_000 }).toBe(true);
+    expect(await refused(await start({ home: real }), 10_000, 0)).toBe(shown);
+    // One Chromium on the profile all along: the first's, whose lock entries are as it made them.
+    expect(browserProcesses(profile)).toEqual([first.chromiumProcess()]);
+    expect(readlinkSync(join(profile, "SingletonLock"))).toBe(`${hostname()}-${first.chromiumProcess()}`);
+    await works(first);
+  });
+
+  it.runIf(process.getuid?.() === 0)(
+    "never asks what another user put at its lock in a folder open to others, and runs",
+    async () => {
+      const { home: folder, profile } = home();
+      const place = lockOf(profile);
+      chmodSync(place.folder as string, 0o1777);
+      // Another user's program that answers as a monitor would, and says each time it was asked.
+      const impostor = spawn(
+        "setpriv",
+        ["--reuid=4321", "--regid=4321", "--clear-groups", "--", process.execPath, "-e", IMPOSTOR, place.address],
+        { stdio: ["ignore", "pipe", "inherit"] },
+      );
+      others.push(impostor);
+      let asked = "";
+      impostor.stdout.on("data", (chunk: Buffer) => (asked += chunk.toString()));
+      await expect.poll(() => existsSync(place.address)).toBe(true);
+      const shell = await start({ home: folder });
+      await works(shell);
+      expect(asked).toBe("");
+      expect(statSync(place.folder as string).mode & 0o7777).toBe(0o700);
+      impostor.kill("SIGKILL");
+    },
+  );
+
   it.runIf(process.getuid?.() === 0)(
     "lets one of two computers that start at once on a shared home run, and refuses the other naming it",
     async () => {
@@ -700,6 +746,18 @@ function runningAs(command: string): number[] {
         return false;
       }
     })
+    .map(Number);
+}
+
+/** A program that answers as a monitor at the address it is given, and prints a line each time it is asked. */
+const IMPOSTOR = `require("net").createServer((s) => { console.log("asked"); s.end("ostrel-monitor\\nshown\\n"); })
+  .listen(process.argv[1])`;
+
+/** Chromium's browser processes on the profile, however its path is written: its helpers have a type. */
+function browserProcesses(profile: string): number[] {
+  return readdirSync("/proc")
+    .filter((entry) => /^\d+$/.test(entry) && runsOnProfile(entry, profile))
+    .filter((entry) => !readFileSync(`/proc/${entry}/cmdline`, "utf8").includes("--type="))
     .map(Number);
 }
 
