@@ -415,9 +415,10 @@ async function clearLeftover(place: LockPlace, found: Stats, kind: string): Prom
     try {
       rmSync(place.address, { recursive: true, force: true });
     } catch (error) {
+      const who = kind.startsWith("another user's") ? "Ask an administrator to remove it" : "Remove it";
       throw new Refusal(
         `The monitor's lock (${place.address}) is ${kind}, which cannot be removed: ${causeOf(error)}. ` +
-          "Remove it, then start the monitor again.",
+          `${who}, then start the monitor again.`,
       );
     }
   } finally {

@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
 import {
   chmodSync,
+  chownSync,
   existsSync,
   lstatSync,
   mkdirSync,
@@ -669,6 +670,22 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     expect(readlinkSync(join(profile, "SingletonLock"))).toBe(`${hostname()}-${first.chromiumProcess()}`);
     await works(first);
   });
+
+  it.runIf(process.getuid?.() === 0)(
+    "refuses another user's entry at its lock that it may not remove, saying whose it is and what to do",
+    async () => {
+      const { home: folder, profile } = home();
+      const { address } = lockOf(profile);
+      mkdirSync(join(address, "inside"), { recursive: true });
+      for (const path of [join(address, "inside"), address]) chownSync(path, 4321, 4321);
+      const line = await refused(await start({ home: folder, boundByPermissions: true }));
+      expect(line).toBe(
+        `The monitor's lock (${address}) is another user's (uid 4321), which cannot be removed: permission denied ` +
+          "(EACCES). Ask an administrator to remove it, then start the monitor again.",
+      );
+      rmSync(address, { recursive: true });
+    },
+  );
 
   it.runIf(process.getuid?.() === 0)(
     "never asks what another user put at its lock in a folder open to others, and runs",
