@@ -1,5 +1,5 @@
 // The system's view of a process, where the shell must tell a live holder from a leftover.
-import { readFileSync, readlinkSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, readlinkSync, statSync } from "node:fs";
 import { isAbsolute, join } from "node:path";
 
 /** Whether a process of that number runs, this user's or another's. */
@@ -19,9 +19,7 @@ export function running(pid: number): boolean {
 export function runsOnProfile(pid: number | string, profile: string): boolean {
   try {
     // Chromium takes the last of a repeated flag.
-    const flag = readFileSync(`/proc/${pid}/cmdline`, "utf8")
-      .split("\0")
-      .findLast((arg) => arg.startsWith(USER_DATA_DIR));
+    const flag = commandLine(pid)?.findLast((arg) => arg.startsWith(USER_DATA_DIR));
     if (flag === undefined) return false;
     const folder = flag.slice(USER_DATA_DIR.length);
     const given = statSync(isAbsolute(folder) ? folder : join(`/proc/${pid}/cwd`, folder));
@@ -33,6 +31,22 @@ export function runsOnProfile(pid: number | string, profile: string): boolean {
 }
 
 const USER_DATA_DIR = "--user-data-dir=";
+
+/** The Linux processes that run now, by number. */
+export function processIds(): number[] {
+  return readdirSync("/proc")
+    .filter((entry) => /^\d+$/.test(entry))
+    .map(Number);
+}
+
+/** A Linux process's command line, its arguments apart; nothing once it has gone. */
+export function commandLine(pid: number | string): string[] | undefined {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0");
+  } catch {
+    return undefined;
+  }
+}
 
 /** The Linux process that started this one, while it runs; nothing once either has gone. */
 export function parentOf(pid: number | string): number | undefined {

@@ -35,7 +35,7 @@ const HELLO_WAIT_MS = 3000;
 /** How long a monitor may take to bring its window forward: it may still be opening it. */
 const SHOWN_WAIT_MS = 45_000;
 /** How long the takeover guard of a start whose process still runs is trusted: it needs a few milliseconds. */
-export const GUARD_TRUST_MS = 5000;
+const GUARD_TRUST_MS = 5000;
 /**
  * How long a start keeps trying while the lock changes hands. It must outlast a guard's trust, or a guard that a
  * killed start left behind would refuse the starts that wait on it.

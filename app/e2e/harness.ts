@@ -1,16 +1,7 @@
 // The real surroundings of the shell for end-to-end runs: a display (Xvfb), a CUPS scheduler of our own with a
 // raw queue, a TCP listener standing in for a network ticket printer, and the shell itself in the system's Chromium.
 import { execFile, spawn, spawnSync, type ChildProcess } from "node:child_process";
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-  chmodSync,
-} from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, chmodSync } from "node:fs";
 import { createServer, type AddressInfo, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -18,6 +9,7 @@ import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../chromium/find.js";
 import { mainBundle } from "../page/build.js";
+import { processIds, processStat, runsOnProfile } from "../processes.js";
 
 const run = promisify(execFile);
 export const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -352,19 +344,8 @@ export class Shell {
 
   /** The shell's Chromium browser process: the child of the shell that runs on the user data folder. */
   chromiumProcess(): number | undefined {
-    const profile = `--user-data-dir=${join(this.home, ".config", "ostrel-printing")}`;
-    for (const entry of readdirSync("/proc")) {
-      if (!/^\d+$/.test(entry)) continue;
-      try {
-        const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
-        const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
-        const commandLine = readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0");
-        if (parent === this.child.pid && commandLine.includes(profile)) return Number(entry);
-      } catch {
-        // gone meanwhile
-      }
-    }
-    return undefined;
+    const profile = join(this.home, ".config", "ostrel-printing");
+    return processIds().find((pid) => Number(processStat(pid)?.[1]) === this.child.pid && runsOnProfile(pid, profile));
   }
 
   /** The program's exit code, or "still running" once the time is up. */

@@ -26,7 +26,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
-import { runsOnProfile } from "../processes.js";
+import { commandLine, processIds, runsOnProfile } from "../processes.js";
 import { lockPlace } from "../profileLock.js";
 import {
   Display,
@@ -752,34 +752,23 @@ function isLink(path: string): boolean {
   }
 }
 
-/** The processes whose command line names the file or the profile. */
-function runningAs(command: string): number[] {
-  return readdirSync("/proc")
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((entry) => {
-      try {
-        return readFileSync(`/proc/${entry}/cmdline`, "utf8").split("\0").includes(command);
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
-}
-
 /** A program that answers as a monitor at the address it is given, and prints a line each time it is asked. */
 const IMPOSTOR = `require("net").createServer((s) => { console.log("asked"); s.end("ostrel-monitor\\nshown\\n"); })
   .listen(process.argv[1])`;
 
-/** Chromium's browser processes on the profile, however its path is written: its helpers have a type. */
-function browserProcesses(profile: string): number[] {
-  return readdirSync("/proc")
-    .filter((entry) => /^\d+$/.test(entry) && runsOnProfile(entry, profile))
-    .filter((entry) => !readFileSync(`/proc/${entry}/cmdline`, "utf8").includes("--type="))
-    .map(Number);
+/** The processes whose command line names the file. */
+function runningAs(command: string): number[] {
+  return processIds().filter((pid) => commandLine(pid)?.includes(command));
 }
 
+/** Chromium's processes on the profile, however its path is written. */
 function profileProcesses(profile: string): number[] {
-  return runningAs(`--user-data-dir=${profile}`);
+  return processIds().filter((pid) => runsOnProfile(pid, profile));
+}
+
+/** Chromium's browser process on the profile, by its path: its helpers have a type. */
+function browserProcesses(profile: string): number[] {
+  return profileProcesses(profile).filter((pid) => !commandLine(pid)?.some((arg) => arg.startsWith("--type=")));
 }
 
 /** What a folder holds, with each file's content: to tell that nothing changed. */
