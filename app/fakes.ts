@@ -1,4 +1,5 @@
-// In-memory stand-ins for the facilities, behaving like the real ones, for the Launcher's tests.
+// Stand-ins for the shell's tests: in-memory facilities that behave like the real ones, for the Launcher's, the
+// start-up's and the update check's tests; a killed monitor's socket, for the lock's and the end-to-end tests.
 import { spawn } from "node:child_process";
 import { EventEmitter } from "node:events";
 import type {
