@@ -36,9 +36,8 @@ export class FakeWindow implements AppWindow {
   devToolsOpened = 0;
   menuRemoved = false;
   focused = 0;
-  /** The address of the page shown, once a load has started; loading until it finishes or fails. */
+  /** The address of the page shown, once a load has started. */
   url = "";
-  loading = false;
 
   constructor(readonly options: WindowOptions) {}
 
@@ -57,7 +56,6 @@ export class FakeWindow implements AppWindow {
   loadUrl(url: string): void {
     this.loads.push(url);
     this.url = url;
-    this.loading = true;
   }
   openDevTools(): void {
     this.devToolsOpened += 1;
@@ -73,11 +71,9 @@ export class FakeWindow implements AppWindow {
     this.events.emit("key", { type, key });
   }
   failLoad(): void {
-    this.loading = false;
     this.events.emit("fail");
   }
   finishLoad(): void {
-    this.loading = false;
     this.events.emit("finish");
   }
   close(): void {
