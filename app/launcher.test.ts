@@ -320,10 +320,13 @@ describe("requests", () => {
     expect(spooler.jobs[1]?.data).toBe(bytes);
   });
 
-  it("fails print-direct with the spooler's error for an unknown printer", async () => {
+  it.each([
+    ["an unknown printer", "Nowhere"],
+    ["a printer name that is not text, which it leaves to the spooler", 42],
+  ])("fails print-direct with the spooler's own error for %s", async (_case, printer) => {
     const { framework, open } = setUp();
     const win = open();
-    await expect(framework.request("print-direct", win.sender(), "Nowhere", "x")).rejects.toThrow(
+    await expect(framework.request("print-direct", win.sender(), printer, "x")).rejects.toThrow(
       "The printer or class does not exist.",
     );
   });
@@ -339,14 +342,6 @@ describe("requests", () => {
       expect(spooler.jobs).toEqual([]);
     },
   );
-
-  it("leaves a printer name that is not text to the spooler, which fails with its own error", async () => {
-    const { framework, open } = setUp();
-    const win = open();
-    await expect(framework.request("print-direct", win.sender(), 42, "x")).rejects.toThrow(
-      "The printer or class does not exist.",
-    );
-  });
 
   it("answers reload-browser at once and loads the reload location", async () => {
     const { framework, open } = setUp();
