@@ -1,4 +1,5 @@
-// In-memory stand-ins for the facilities, behaving like the real ones, for the Launcher's tests.
+// Stand-ins for the shell's tests: in-memory facilities that behave like the real ones, for the Launcher's, the
+// start-up's and the update check's tests; a killed monitor's socket, for the lock's and the end-to-end tests.
 import { spawn } from "node:child_process";
 import { EventEmitter } from "node:events";
 import type {
@@ -35,9 +36,8 @@ export class FakeWindow implements AppWindow {
   devToolsOpened = 0;
   menuRemoved = false;
   focused = 0;
-  /** The address of the page shown, once a load has started; loading until it finishes or fails. */
+  /** The address of the page shown, once a load has started. */
   url = "";
-  loading = false;
 
   constructor(readonly options: WindowOptions) {}
 
@@ -56,7 +56,6 @@ export class FakeWindow implements AppWindow {
   loadUrl(url: string): void {
     this.loads.push(url);
     this.url = url;
-    this.loading = true;
   }
   openDevTools(): void {
     this.devToolsOpened += 1;
@@ -72,11 +71,9 @@ export class FakeWindow implements AppWindow {
     this.events.emit("key", { type, key });
   }
   failLoad(): void {
-    this.loading = false;
     this.events.emit("fail");
   }
   finishLoad(): void {
-    this.loading = false;
     this.events.emit("finish");
   }
   close(): void {

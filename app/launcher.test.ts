@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeFramework, FakeSpooler, FakeUpdateClient, FakeWindow, MemoryLogger } from "./fakes.js";
 import { Launcher, type StartParameters } from "./launcher.js";
-import { REQUEST_NAMES } from "./requests.js";
+import { REQUEST_NAMES, type RequestName } from "./requests.js";
 
 const SHELL = "/opt/ostrel/app";
 const PAGE = "file:///opt/ostrel/app/index.html";
@@ -34,7 +34,7 @@ function setUp(parameters: StartParameters = {}, options: SetUpOptions = {}) {
     consoleError,
   });
   launcher.run();
-  /** Fires ready and lets the start delay run out: the window is open. */
+  /** Fires ready and lets the start delay run out: the window is open, its page loading until a test ends the load. */
   const open = () => {
     framework.ready();
     vi.advanceTimersByTime(400);
@@ -221,28 +221,21 @@ describe("page loading", () => {
 });
 
 describe("requests", () => {
-  it("answers the getters from their sources, with extra arguments ignored", async () => {
-    const { framework, open } = setUp({ configurationFile: "conf/monitor.json" });
+  it.each<[string, RequestName, StartParameters, string | undefined]>([
+    ["the version", "get-app-version", {}, "2.0.2"],
+    ["the computer's name", "get-computer-name", {}, "CAISSE-01"],
+    [
+      "the configuration path given",
+      "get-forced-configuration-file-path",
+      { configurationFile: "conf/monitor.json" },
+      "conf/monitor.json",
+    ],
+    ["no configuration path when none was given", "get-forced-configuration-file-path", {}, undefined],
+    ["the user data folder", "get-user-data-folder", {}, "/home/user/.config/ostrel-printing"],
+  ])("answers %s while the page is still loading, with extra arguments ignored", async (_case, name, given, answer) => {
+    const { framework, open } = setUp(given);
     const win = open();
-    const ask = (name: (typeof REQUEST_NAMES)[number]) => framework.request(name, win.sender(), "extra", 1);
-    expect(await ask("get-app-version")).toBe("2.0.2");
-    expect(await ask("get-computer-name")).toBe("CAISSE-01");
-    expect(await ask("get-forced-configuration-file-path")).toBe("conf/monitor.json");
-    expect(await ask("get-user-data-folder")).toBe("/home/user/.config/ostrel-printing");
-  });
-
-  it("answers nothing for the forced configuration path when none was given", async () => {
-    const { framework, open } = setUp();
-    const win = open();
-    expect(await framework.request("get-forced-configuration-file-path", win.sender())).toBeUndefined();
-  });
-
-  it("answers a request that arrives while the page is still loading", async () => {
-    const { framework, open } = setUp();
-    const win = open();
-    expect(win.loading).toBe(true);
-    expect(await framework.request("get-app-version", win.sender())).toBe("2.0.2");
-    expect(win.loading).toBe(true);
+    expect(await framework.request(name, win.sender(), "extra", 1)).toBe(answer);
   });
 
   it.each<[string, (win: FakeWindow, other: FakeWindow) => Parameters<FakeWindow["sender"]>[0]]>([
@@ -327,10 +320,13 @@ describe("requests", () => {
     expect(spooler.jobs[1]?.data).toBe(bytes);
   });
 
-  it("fails print-direct with the spooler's error for an unknown printer", async () => {
+  it.each([
+    ["an unknown printer", "Nowhere"],
+    ["a printer name that is not text, which it leaves to the spooler", 42],
+  ])("fails print-direct with the spooler's own error for %s", async (_case, printer) => {
     const { framework, open } = setUp();
     const win = open();
-    await expect(framework.request("print-direct", win.sender(), "Nowhere", "x")).rejects.toThrow(
+    await expect(framework.request("print-direct", win.sender(), printer, "x")).rejects.toThrow(
       "The printer or class does not exist.",
     );
   });
@@ -346,14 +342,6 @@ describe("requests", () => {
       expect(spooler.jobs).toEqual([]);
     },
   );
-
-  it("leaves a printer name that is not text to the spooler, which fails with its own error", async () => {
-    const { framework, open } = setUp();
-    const win = open();
-    await expect(framework.request("print-direct", win.sender(), 42, "x")).rejects.toThrow(
-      "The printer or class does not exist.",
-    );
-  });
 
   it("answers reload-browser at once and loads the reload location", async () => {
     const { framework, open } = setUp();

@@ -13,25 +13,25 @@ describe("the check for updates", () => {
     return { updater, logger, check: () => checkForUpdates(updater, logger) };
   }
 
-  it("answers the available version and writes one info line with the update information", async () => {
-    const { updater, logger, check } = checkWith({ outcome: "update-available", info });
-    expect(await check()).toBe("2.1.0");
-    expect(logger.lines).toEqual([{ level: "info", params: ["checkForUpdates - update-available", info] }]);
-    expect(updater.listenerCount()).toBe(0);
-  });
-
-  it("answers nothing when no update is available, with its info line", async () => {
-    const { logger, check } = checkWith({ outcome: "update-not-available", info: { version: "2.0.2" } });
-    expect(await check()).toBeUndefined();
-    expect(logger.lines).toEqual([
-      { level: "info", params: ["checkForUpdates - update-not-available", { version: "2.0.2" }] },
-    ]);
-  });
-
-  it("answers nothing when the check reports no outcome", async () => {
-    const { updater, logger, check } = checkWith({ silent: true });
-    expect(await check()).toBeUndefined();
-    expect(logger.messages()).toEqual([]);
+  const current = { version: "2.0.2" };
+  it.each<[string, FakeUpdateClient["results"][number], string | undefined, MemoryLogger["lines"]]>([
+    [
+      "an update available: its version, and one info line with the update information",
+      { outcome: "update-available", info },
+      "2.1.0",
+      [{ level: "info", params: ["checkForUpdates - update-available", info] }],
+    ],
+    [
+      "no update available: nothing, and its info line",
+      { outcome: "update-not-available", info: current },
+      undefined,
+      [{ level: "info", params: ["checkForUpdates - update-not-available", current] }],
+    ],
+    ["a check that reports no outcome: nothing, and no line", { silent: true }, undefined, []],
+  ])("%s; nothing is left listening", async (_case, result, answer, lines) => {
+    const { updater, logger, check } = checkWith(result);
+    expect(await check()).toBe(answer);
+    expect(logger.lines).toEqual(lines);
     expect(updater.listenerCount()).toBe(0);
   });
 

@@ -20,14 +20,7 @@ import {
   type Stamp,
 } from "./fingerprint.mjs";
 
-export {
-  DEFAULT_WEB_FONT_URL,
-  fingerprintOf,
-  isFresh,
-  mainBundle,
-  pageDist,
-  type Fingerprint,
-} from "./fingerprint.mjs";
+export { fingerprintOf, isFresh, mainBundle, pageDist } from "./fingerprint.mjs";
 
 const require = createRequire(import.meta.url);
 /** The builder itself: a change to it makes every build out of date. */
@@ -52,7 +45,7 @@ const pageExtraInputs = () => [
   join(shellFolder, "assets/icons/favicon.ico"),
 ];
 
-export async function buildPage(webFontUrl = webFontSetting()): Promise<void> {
+async function buildPage(webFontUrl = webFontSetting()): Promise<void> {
   // The page's outputs go; the main process's bundle stays.
   mkdirSync(pageDist, { recursive: true });
   for (const entry of readdirSync(pageDist)) {
@@ -93,7 +86,7 @@ export async function buildPage(webFontUrl = webFontSetting()): Promise<void> {
 }
 
 /** The main process (ES module) and the sandboxed preload (CommonJS, as sandboxed preloads must be). */
-export async function buildShell(): Promise<string> {
+async function buildShell(): Promise<string> {
   rmSync(shellDist, { recursive: true, force: true });
   const main = await build({
     absWorkingDir: root,

@@ -1,4 +1,4 @@
-import { readUtcDate } from "../foundation/utcDate.js";
+import { readUtcDate, writeUtcDate } from "../foundation/utcDate.js";
 import { ArgumentNullError } from "../foundation/errors.js";
 import { jsonEquals, readRecord, requireJson, writeRecord, type JsonObject } from "../foundation/json.js";
 import { ObjectUtility } from "../foundation/objectUtility.js";
@@ -69,11 +69,11 @@ export class BannerPlanning {
   toJSON(): JsonObject {
     return ObjectUtility.pruneProperties({
       cart: writeRecord(this.cart),
-      end: this.end?.toISOString(),
+      end: writeUtcDate(this.end),
       id: this.id,
       idChannel: this.idChannel,
       show: writeRecord(this.show),
-      start: this.start?.toISOString(),
+      start: writeUtcDate(this.start),
       title: this.title,
     });
   }

@@ -1,15 +1,14 @@
 // Helpers for the tests of the web-shop messages.
 import { expect } from "vitest";
-import { expectJson } from "../foundation/testing.js";
+import { expectJson, reversed } from "../foundation/testing.js";
 
-export { expectPositions, reversed } from "../foundation/testing.js";
+export { expectPositions } from "../foundation/testing.js";
 
 type Reader = { fromJSON(json: unknown): unknown };
 
 /** Reads the JSON text given with its keys reversed and checks that it is written back exactly. */
 export function expectRoundTrip(cls: Reader, json: string): void {
-  const keys = Object.entries(JSON.parse(json) as object).reverse();
-  expectJson(cls.fromJSON(Object.fromEntries(keys)), json);
+  expectJson(cls.fromJSON(reversed(json)), json);
 }
 
 /** Reads the JSON under another message's type and checks that the class keeps its own. */
