@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
@@ -22,6 +22,29 @@ describe("the Chromium binding", () => {
     expect(() => findChromium({ OSTREL_CHROMIUM: join(folder, "missing"), PATH: folder })).toThrow(
       `OSTREL_CHROMIUM names no Chromium that can run (${join(folder, "missing")}): no such file or folder (ENOENT)`,
     );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("refuses a setting that names a folder or a file it may not run, and passes over a folder on PATH", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-path-"));
+    const [first, second] = [join(folder, "first"), join(folder, "second")];
+    mkdirSync(join(first, "chromium"), { recursive: true });
+    mkdirSync(second);
+    writeFileSync(join(first, "chrome"), "", { mode: 0o644 });
+    writeFileSync(join(second, "chromium"), "", { mode: 0o755 });
+    const refusal = (path: string) => {
+      try {
+        findChromium({ OSTREL_CHROMIUM: path });
+        return undefined;
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    expect([refusal(join(first, "chromium")), refusal(join(first, "chrome"))]).toEqual([
+      `OSTREL_CHROMIUM names no Chromium that can run (${join(first, "chromium")}): it is a folder (EISDIR)`,
+      `OSTREL_CHROMIUM names no Chromium that can run (${join(first, "chrome")}): permission denied (EACCES)`,
+    ]);
+    expect(findChromium({ PATH: `${first}:${second}` })).toBe(join(second, "chromium"));
     rmSync(folder, { recursive: true, force: true });
   });
 

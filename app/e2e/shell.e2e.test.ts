@@ -26,6 +26,7 @@ import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
 import { lockPlace } from "../profileLock.js";
+import { oneLine } from "../refusal.js";
 import {
   Display,
   freePort,
@@ -666,7 +667,40 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       }
     },
   );
+
+  // Failed starts that name their cause, and what a failed or killed start leaves.
+
+  it.each<[string, (folder: string) => string, string]>([
+    ["a folder", (folder) => madeFolder(join(folder, "chromium")), "it is a folder (EISDIR)"],
+    [
+      "a folder whose name holds a line break",
+      (folder) => madeFolder(join(folder, "chro\nmium")),
+      "it is a folder (EISDIR)",
+    ],
+    [
+      "a file without the right to run it",
+      (folder) => {
+        writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o644 });
+        return join(folder, "chromium");
+      },
+      "permission denied (EACCES)",
+    ],
+  ])(
+    "refuses a Chromium setting that names %s before the launch, in one line and without a log",
+    async (_case, make, cause) => {
+      const { home: folder, profile } = home();
+      const chromium = make(mkdtempSync(join(folder, "programs-")));
+      const line = await refused(await start({ home: folder, env: { OSTREL_CHROMIUM: chromium } }));
+      expect(line).toBe(`OSTREL_CHROMIUM names no Chromium that can run (${oneLine(chromium)}): ${cause}`);
+      expect(readdirSync(profile)).toEqual([]);
+    },
+  );
 });
+
+function madeFolder(path: string): string {
+  mkdirSync(path);
+  return path;
+}
 
 /** The profile's lock as a start finds it, with its folder made. */
 function lockOf(profile: string): ReturnType<typeof lockPlace> {
