@@ -66,11 +66,15 @@ describe("Chromium's lock in the monitor's profile", () => {
     expect(links(folder)).toEqual([]);
   });
 
-  it("leaves a mark that is not this run's when dropping its own", () => {
+  it.each([
+    ["a process of this computer that has gone, as a failed start leaves it", "caisse-01-2147483646", []],
+    ["a process of this computer that runs", `caisse-01-${process.ppid}`, LINKS],
+    ["another computer's process", "caisse-02-2147483646", LINKS],
+  ])("is removed when this run is done with it only where it names %s", (_case, holder, left) => {
     const folder = profile();
-    locked(folder, "caisse-01-2147483646");
+    locked(folder, holder);
     dropMark(folder, "caisse-01");
-    expect(links(folder)).toEqual(LINKS);
+    expect(links(folder)).toEqual(left);
   });
 
   it("is refused, naming the computer and what to do, when it is another computer's", () => {

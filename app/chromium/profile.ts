@@ -68,10 +68,24 @@ export function claimChromiumProfile(profile: string, host = hostname()): void {
   }
 }
 
-/** Removes this run's own mark, where Chromium never took it over (a launch that failed). */
+/**
+ * Removes the profile's Chromium lock once this run is done with it, where it names this computer and either this run
+ * (its own mark, which Chromium never took over) or a process that has gone (a Chromium that failed to start, which
+ * leaves its lock): another computer on a shared home would take it for a Chromium running here. The lock goes last,
+ * so that no other start finds the profile free with this run's socket and cookie still in it.
+ */
 export function dropMark(profile: string, host = hostname()): void {
   const lock = chromiumLock(profile);
-  if (lock?.host === host && lock.pid === process.pid) unlinkSync(join(profile, LOCK));
+  if (lock?.host !== host || (lock.pid !== process.pid && running(lock.pid))) return;
+  for (const name of LINKS.slice(1)) {
+    const link = join(profile, name);
+    try {
+      if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
+    } catch {
+      // not there
+    }
+  }
+  unlinkSync(join(profile, LOCK));
 }
 
 /** Another computer holds the profile. */
