@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Refusal } from "../refusal.js";
-import { claimChromiumProfile, dropMark, prepareProfile } from "./profile.js";
+import { claimChromiumProfile, dropMark, prepareProfile, replaceFile } from "./profile.js";
 
 const folders: string[] = [];
 function profile(): string {
@@ -163,6 +163,25 @@ describe("the profile's preferences", () => {
     expect(readFileSync(elsewhere, "utf8")).toBe('{"profile":{"name":"Caisse"}}');
     expect(lstatSync(join(folder, "Default", "Preferences")).isFile()).toBe(true);
     expect(JSON.parse(read(folder)).profile).toEqual({ name: "Caisse", exit_type: "Normal", exited_cleanly: true });
+  });
+});
+
+describe("a profile file replaced", () => {
+  it("first removes what killed writes of it left, never a write whose process runs nor another file's", () => {
+    const folder = profile();
+    const file = join(folder, "Preferences");
+    const left = ["Preferences.2147483646.new", "Preferences.2147483645.new"];
+    const kept = [
+      `Preferences.${process.ppid}.new`,
+      "Preferences.bad",
+      "Preferences.12.new.bak",
+      "Preferences.x1.new",
+      "Local State.2147483646.new",
+    ];
+    for (const name of [...left, ...kept]) writeFileSync(join(folder, name), "{");
+    replaceFile(file, "{}");
+    expect(readdirSync(folder).sort()).toEqual(["Preferences", ...kept].sort());
+    expect(readFileSync(file, "utf8")).toBe("{}");
   });
 });
 

@@ -7,6 +7,7 @@ import {
   mkdirSync,
   openSync,
   readFileSync,
+  readdirSync,
   readlinkSync,
   renameSync,
   rmSync,
@@ -15,7 +16,7 @@ import {
   writeSync,
 } from "node:fs";
 import { hostname } from "node:os";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { running, runsOnProfile } from "../processes.js";
 import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
@@ -125,10 +126,11 @@ export function prepareProfile(profile: string): void {
 
 /**
  * Writes a file of the profile through a new file beside it, made durable, then renamed over it: a link in its place
- * is replaced, never written through.
+ * is replaced, never written through. What an earlier write of the file that was killed left beside it goes first.
  */
 export function replaceFile(file: string, text: string): void {
   const next = `${file}.${process.pid}.new`;
+  removeKilledWrites(file);
   try {
     const fd = openSync(next, "w", 0o600);
     try {
@@ -152,6 +154,30 @@ export function replaceFile(file: string, text: string): void {
     }
   } catch {
     // the rename stands all the same
+  }
+}
+
+/**
+ * Removes the new files of earlier writes of the file whose process has gone: writes cut short by a kill. The profile
+ * is this computer's while it is written (Chromium's mark is taken first), so a writer that no longer runs here is done.
+ */
+function removeKilledWrites(file: string): void {
+  const name = basename(file);
+  let entries: string[];
+  try {
+    entries = readdirSync(dirname(file));
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    if (!entry.startsWith(`${name}.`)) continue;
+    const pid = /^\.(\d+)\.new$/.exec(entry.slice(name.length))?.[1];
+    if (pid === undefined || running(Number(pid))) continue;
+    try {
+      unlinkSync(join(dirname(file), entry));
+    } catch {
+      // gone meanwhile, or no file: the write goes on all the same
+    }
   }
 }
 

@@ -732,6 +732,18 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       expect(readdirSync(profile)).toEqual([]);
     },
   );
+
+  it("removes what a killed write of the preferences left beside them, never a write whose process runs", async () => {
+    const { home: folder, profile } = home();
+    mkdirSync(join(profile, "Default"));
+    const writer = spawn("sleep", ["60"]);
+    others.push(writer);
+    const [killed, going] = ["Preferences.2147483646.new", `Preferences.${writer.pid}.new`];
+    for (const name of [killed, going]) writeFileSync(join(profile, "Default", name), '{"profile":{"na');
+    await works(await start({ home: folder }));
+    const left = readdirSync(join(profile, "Default")).filter((entry) => entry.startsWith("Preferences."));
+    expect(left).toEqual([going]);
+  });
 });
 
 function madeFolder(path: string): string {
