@@ -39,6 +39,22 @@ describe("a start that can't go on", () => {
     expect(report(new Error("boom"))).toEqual(["The monitor cannot start: boom"]);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      "a refusal",
+      new Refusal("OSTREL_CHROMIUM names no Chromium that can run (/opt/a\nb): it is a folder (EISDIR)"),
+      "OSTREL_CHROMIUM names no Chromium that can run (/opt/a\\nb): it is a folder (EISDIR)",
+    ],
+    [
+      "a fault, and the log file's path",
+      Object.assign(new Error("EACCES"), { code: "EACCES" }),
+      "The monitor cannot start: permission denied (EACCES) (the log file /home/u\\r\\t\\x1b[2m\\u2028/main.log has the details)",
+    ],
+  ])("shows a control character of a path escaped, so that %s stays one line", (_case, error, line) => {
+    const log = { details: () => {}, path: () => "/home/u\r\t\x1B[2m\u2028/main.log" };
+    expect(report(error, log)).toEqual([line]);
+  });
+
   it.each([
     ["EEXIST", "something else of that name is in its place (EEXIST)"],
     ["EACCES", "permission denied (EACCES)"],

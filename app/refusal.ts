@@ -59,7 +59,7 @@ export function reportFailure(
   log: FaultLog | undefined,
   write: (line: string) => void = console.error,
 ): void {
-  if (error instanceof Refusal) return write(error.message);
+  if (error instanceof Refusal) return write(oneLine(error.message));
   let logged = false;
   try {
     log?.details(`${what}:`, error);
@@ -69,7 +69,20 @@ export function reportFailure(
   }
   const path = logged ? log?.path() : undefined;
   const where = path ? ` (the log file ${path} has the details)` : "";
-  write(`${what}: ${causeOf(error)}${where}`);
+  write(oneLine(`${what}: ${causeOf(error)}${where}`));
+}
+
+/** C0 and C1 control characters, and the separators a terminal or a log reader may break a line at. */
+// eslint-disable-next-line no-control-regex
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+const ESCAPES: Record<string, string> = { "\n": "\\n", "\r": "\\r", "\t": "\\t" };
+
+/** The text as one line: a control character in it (a line break in a path) is shown escaped, as in code. */
+export function oneLine(text: string): string {
+  return text.replace(CONTROLS, (char) => {
+    const code = char.charCodeAt(0);
+    return ESCAPES[char] ?? (code < 0x100 ? `\\x${code.toString(16).padStart(2, "0")}` : `\\u${code.toString(16)}`);
+  });
 }
 
 /** The file logger's writer that leaves out its console output, and the log file's path. */

@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { REQUEST_NAMES } from "../requests.js";
 import { findChromium } from "./find.js";
 import { userDataFolder } from "./framework.js";
-import { chromiumError, endedOnItsOwn, exitOf } from "./launch.js";
+import { chromiumError, chromiumOutput, endedOnItsOwn, exitOf } from "./launch.js";
 import { NO_UPDATE_FEED, NoFeedUpdateClient } from "./updates.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 
@@ -22,6 +22,29 @@ describe("the Chromium binding", () => {
     expect(() => findChromium({ OSTREL_CHROMIUM: join(folder, "missing"), PATH: folder })).toThrow(
       `OSTREL_CHROMIUM names no Chromium that can run (${join(folder, "missing")}): no such file or folder (ENOENT)`,
     );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("refuses a setting that names a folder or a file it may not run, and passes over a folder on PATH", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-path-"));
+    const [first, second] = [join(folder, "first"), join(folder, "second")];
+    mkdirSync(join(first, "chromium"), { recursive: true });
+    mkdirSync(second);
+    writeFileSync(join(first, "chrome"), "", { mode: 0o644 });
+    writeFileSync(join(second, "chromium"), "", { mode: 0o755 });
+    const refusal = (path: string) => {
+      try {
+        findChromium({ OSTREL_CHROMIUM: path });
+        return undefined;
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    expect([refusal(join(first, "chromium")), refusal(join(first, "chrome"))]).toEqual([
+      `OSTREL_CHROMIUM names no Chromium that can run (${join(first, "chromium")}): it is a folder (EISDIR)`,
+      `OSTREL_CHROMIUM names no Chromium that can run (${join(first, "chrome")}): permission denied (EACCES)`,
+    ]);
+    expect(findChromium({ PATH: `${first}:${second}` })).toBe(join(second, "chromium"));
     rmSync(folder, { recursive: true, force: true });
   });
 
@@ -68,10 +91,37 @@ describe("the Chromium binding", () => {
       ["[1:1:0101/000000.000000:ERROR:a.cc:1] first", "[1:7:0101/000000.000000:FATAL:b.cc:2] Check failed: profile."],
       "Check failed: profile.",
     ],
+    [
+      "what the display's library said just before its main thread's error, past other threads' lines",
+      [
+        "/usr/bin/chromium: 9: [: 25270337536: unexpected operator",
+        "Invalid MIT-MAGIC-COOKIE-1 key",
+        "[9920:9959:1231/204205.804010:ERROR:dbus/bus.cc:405] Failed to connect to the bus: no socket",
+        "[9920:9920:1231/204205.810735:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY",
+      ],
+      "Invalid MIT-MAGIC-COOKIE-1 key",
+    ],
     ["the first line of a program that is no Chromium", ["unknown flag --app", "usage: ..."], "unknown flag --app"],
     ["nothing when it printed nothing", [], undefined],
   ])("says why Chromium ended with %s", (_case, lines, said) => {
-    expect(chromiumError(lines)).toBe(said);
+    expect(chromiumError(lines, "/usr/bin/chromium")).toBe(said);
+  });
+
+  const launchFailures = JSON.parse(readFileSync(new URL("./launchFailures.json", import.meta.url), "utf8")) as Record<
+    string,
+    string
+  >;
+  // The driver's failures as it gave them for Debian's Chromium (its long command line shortened): a banner of its
+  // own in place of the browser's logs, which its coloured call log still holds.
+  it.each([
+    ["no server answers on the display", "Missing X server or $DISPLAY"],
+    ["the display's server refuses the user", "Authorization required, but no authorization protocol specified"],
+  ])("finds Chromium's own reason in the driver's call log when %s", (name, said) => {
+    const message = launchFailures[name] as string;
+    expect(message).toContain("Looks like you launched a headed browser");
+    expect(chromiumError(chromiumOutput(message), "/usr/bin/chromium")).toBe(said);
+    const output = chromiumOutput(message).join("\n");
+    expect([output.includes("\x1B"), output.includes("[pid=")]).toEqual([false, false]);
   });
 
   it("fails every check and download, saying that the build has no update feed, in the log too", async () => {

@@ -1,5 +1,5 @@
 // Which Chromium the monitor runs in.
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { causeOf, Refusal } from "../refusal.js";
 
@@ -9,7 +9,7 @@ const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome", "google
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.OSTREL_CHROMIUM) {
     try {
-      accessSync(env.OSTREL_CHROMIUM, constants.X_OK);
+      requireRunnable(env.OSTREL_CHROMIUM);
     } catch (error) {
       throw new Refusal(`OSTREL_CHROMIUM names no Chromium that can run (${env.OSTREL_CHROMIUM}): ${causeOf(error)}`);
     }
@@ -19,7 +19,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     for (const name of CHROMIUM_NAMES) {
       const candidate = join(folder, process.platform === "win32" ? `${name}.exe` : name);
       try {
-        accessSync(candidate, constants.X_OK);
+        requireRunnable(candidate);
         return candidate;
       } catch {
         // not here
@@ -29,4 +29,13 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   throw new Refusal(
     `No Chromium found on PATH (looked for ${CHROMIUM_NAMES.join(", ")}); set OSTREL_CHROMIUM to its full path`,
   );
+}
+
+/**
+ * Fails, with the system's error, unless the path is a file that this user may run: the right to run a folder is
+ * the right to enter it, which the system's check takes for the same.
+ */
+function requireRunnable(path: string): void {
+  if (statSync(path).isDirectory()) throw Object.assign(new Error(`${path} is a folder`), { code: "EISDIR" });
+  accessSync(path, constants.X_OK);
 }

@@ -189,8 +189,7 @@ class ChromiumRun {
     const showed = this.browserProcess !== undefined || this.holders.has(launched);
     if (showed && endedOnItsOwn(exit)) return new ChromiumEnded();
     const how = exit.code !== null ? `code ${exit.code}` : `signal ${exit.signal}`;
-    const printed = [...log.matchAll(/^\[pid=\d+\]\[err\] (.*)$/gm)].map((line) => (line[1] ?? "").trim());
-    const said = chromiumError(printed.filter(Boolean));
+    const said = chromiumError(chromiumOutput(log), executablePath);
     return new Refusal(
       `The monitor's window cannot open: Chromium (${executablePath}) ended before its window showed, with ${how}` +
         (said ? `: ${said}` : ""),
@@ -253,15 +252,43 @@ function unanswered(executablePath: string): Refusal {
 }
 
 /**
+ * What Chromium printed on its error output, as the driver's failure quotes it, without the driver's colours: under
+ * "Browser logs" at line starts, and in its call log as entries ("  - [pid=N][err] …"), the only place left where the
+ * driver puts a banner of its own in place of the logs (a display it takes for missing). Blank lines are left out.
+ */
+export function chromiumOutput(log: string): string[] {
+  // eslint-disable-next-line no-control-regex
+  const plain = log.replace(/\x1B\[[0-9;]*m/g, "");
+  return [...plain.matchAll(/^(?: *- )?\[pid=\d+\]\[err\](.*)$/gm)]
+    .map((line) => (line[1] ?? "").trim())
+    .filter(Boolean);
+}
+
+/** A line of Chromium's own log: [process:thread:date/time:LEVEL:source(line)] message. */
+const LOGGED = /^\[(\d+):(\d+):[^:\]]*:(\w+):[^\]]*\] (.*)$/;
+
+/**
  * The line of Chromium's output that says why it ended: its first fatal line, else the first error of its main
  * thread (the other threads report what it goes on without, such as a missing system bus), else the first line.
+ * A library that the main thread called may have said the cause just before that error, in a line of its own form:
+ * the display's server refusing the user ("Authorization required, …") before Chromium's "Missing X server or
+ * $DISPLAY". The lines of a wrapper script, its shell's complaints, are named after the executable.
  */
-export function chromiumError(lines: string[]): string | undefined {
-  const logged = lines.map((line) => /^\[(\d+):(\d+):[^:\]]*:(\w+):[^\]]*\] (.*)$/.exec(line));
-  const pick =
-    logged.find((entry) => entry?.[3] === "FATAL") ??
-    logged.find((entry) => entry?.[3] === "ERROR" && entry[1] === entry[2]);
-  return pick?.[4] ?? lines[0];
+export function chromiumError(lines: string[], executablePath: string): string | undefined {
+  const logged = lines.map((line) => LOGGED.exec(line));
+  const fatal = logged.find((entry) => entry?.[3] === "FATAL");
+  if (fatal) return fatal[4];
+  const main = logged.findIndex((entry) => entry?.[3] === "ERROR" && entry[1] === entry[2]);
+  if (main < 0) return lines[0];
+  for (let before = main - 1; before >= 0; before--) {
+    const entry = logged[before];
+    // Other threads write meanwhile.
+    if (entry && entry[1] !== entry[2]) continue;
+    const line = lines[before] as string;
+    if (!entry && !line.startsWith(`${executablePath}:`)) return line;
+    break;
+  }
+  return logged[main]?.[4];
 }
 
 /** This program's children that run on the profile: its Chromium, however far it got. */

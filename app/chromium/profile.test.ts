@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Refusal } from "../refusal.js";
-import { claimChromiumProfile, dropMark, monitorOnProfile, prepareProfile } from "./profile.js";
+import { claimChromiumProfile, dropMark, monitorOnProfile, prepareProfile, replaceFile } from "./profile.js";
 
 const folders: string[] = [];
 function profile(): string {
@@ -66,11 +66,15 @@ describe("Chromium's lock in the monitor's profile", () => {
     expect(links(folder)).toEqual([]);
   });
 
-  it("leaves a mark that is not this run's when dropping its own", () => {
+  it.each([
+    ["a process of this computer that has gone, as a failed start leaves it", "caisse-01-2147483646", []],
+    ["a process of this computer that runs", `caisse-01-${process.ppid}`, LINKS],
+    ["another computer's process", "caisse-02-2147483646", LINKS],
+  ])("is removed when this run is done with it only where it names %s", (_case, holder, left) => {
     const folder = profile();
-    locked(folder, "caisse-01-2147483646");
+    locked(folder, holder);
     dropMark(folder, "caisse-01");
-    expect(links(folder)).toEqual(LINKS);
+    expect(links(folder)).toEqual(left);
   });
 
   it("is refused, naming the computer and what to do, when it is another computer's", () => {
@@ -203,6 +207,25 @@ describe("the profile's preferences", () => {
     expect(readFileSync(elsewhere, "utf8")).toBe('{"profile":{"name":"Caisse"}}');
     expect(lstatSync(join(folder, "Default", "Preferences")).isFile()).toBe(true);
     expect(JSON.parse(read(folder)).profile).toEqual({ name: "Caisse", exit_type: "Normal", exited_cleanly: true });
+  });
+});
+
+describe("a profile file replaced", () => {
+  it("first removes what killed writes of it left, never a write whose process runs nor another file's", () => {
+    const folder = profile();
+    const file = join(folder, "Preferences");
+    const left = ["Preferences.2147483646.new", "Preferences.2147483645.new"];
+    const kept = [
+      `Preferences.${process.ppid}.new`,
+      "Preferences.bad",
+      "Preferences.12.new.bak",
+      "Preferences.x1.new",
+      "Local State.2147483646.new",
+    ];
+    for (const name of [...left, ...kept]) writeFileSync(join(folder, name), "{");
+    replaceFile(file, "{}");
+    expect(readdirSync(folder).sort()).toEqual(["Preferences", ...kept].sort());
+    expect(readFileSync(file, "utf8")).toBe("{}");
   });
 });
 

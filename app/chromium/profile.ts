@@ -7,6 +7,7 @@ import {
   mkdirSync,
   openSync,
   readFileSync,
+  readdirSync,
   readlinkSync,
   renameSync,
   rmSync,
@@ -15,7 +16,7 @@ import {
   writeSync,
 } from "node:fs";
 import { hostname } from "node:os";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { parentOf, running, runsOnProfile, runsThisProgram } from "../processes.js";
 import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
@@ -95,10 +96,24 @@ function monitorOf(chromium: number): number | undefined {
   return parent !== undefined && parent !== process.pid && runsThisProgram(parent) ? parent : undefined;
 }
 
-/** Removes this run's own mark, where Chromium never took it over (a launch that failed). */
+/**
+ * Removes the profile's Chromium lock once this run is done with it, where it names this computer and either this run
+ * (its own mark, which Chromium never took over) or a process that has gone (a Chromium that failed to start, which
+ * leaves its lock): another computer on a shared home would take it for a Chromium running here. The lock goes last,
+ * so that no other start finds the profile free with this run's socket and cookie still in it.
+ */
 export function dropMark(profile: string, host = hostname()): void {
   const lock = chromiumLock(profile);
-  if (lock?.host === host && lock.pid === process.pid) unlinkSync(join(profile, LOCK));
+  if (lock?.host !== host || (lock.pid !== process.pid && running(lock.pid))) return;
+  for (const name of LINKS.slice(1)) {
+    const link = join(profile, name);
+    try {
+      if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
+    } catch {
+      // not there
+    }
+  }
+  unlinkSync(join(profile, LOCK));
 }
 
 /** Another computer holds the profile. */
@@ -138,10 +153,11 @@ export function prepareProfile(profile: string): void {
 
 /**
  * Writes a file of the profile through a new file beside it, made durable, then renamed over it: a link in its place
- * is replaced, never written through.
+ * is replaced, never written through. What an earlier write of the file that was killed left beside it goes first.
  */
 export function replaceFile(file: string, text: string): void {
   const next = `${file}.${process.pid}.new`;
+  removeKilledWrites(file);
   try {
     const fd = openSync(next, "w", 0o600);
     try {
@@ -165,6 +181,30 @@ export function replaceFile(file: string, text: string): void {
     }
   } catch {
     // the rename stands all the same
+  }
+}
+
+/**
+ * Removes the new files of earlier writes of the file whose process has gone: writes cut short by a kill. The profile
+ * is this computer's while it is written (Chromium's mark is taken first), so a writer that no longer runs here is done.
+ */
+function removeKilledWrites(file: string): void {
+  const name = basename(file);
+  let entries: string[];
+  try {
+    entries = readdirSync(dirname(file));
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    if (!entry.startsWith(`${name}.`)) continue;
+    const pid = /^\.(\d+)\.new$/.exec(entry.slice(name.length))?.[1];
+    if (pid === undefined || running(Number(pid))) continue;
+    try {
+      unlinkSync(join(dirname(file), entry));
+    } catch {
+      // gone meanwhile, or no file: the write goes on all the same
+    }
   }
 }
 

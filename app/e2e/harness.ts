@@ -76,11 +76,11 @@ export class Display {
     readonly name: string,
   ) {}
 
-  /** An X display of its own, numbered by Xvfb itself. */
-  static async start(width = 1280, height = 800): Promise<Display> {
+  /** An X display of its own, numbered by Xvfb itself; `serverArgs` are more of Xvfb's options. */
+  static async start(width = 1280, height = 800, serverArgs: string[] = []): Promise<Display> {
     const child = spawn(
       required("Xvfb"),
-      ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"],
+      ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp", ...serverArgs],
       {
         stdio: ["ignore", "ignore", "ignore", "pipe"],
       },

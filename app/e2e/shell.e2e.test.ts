@@ -1,5 +1,6 @@
 // The real program under Xvfb in the system's Chromium, printing through a CUPS raw queue to a socket printer.
 import { spawn, type ChildProcess } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
 import {
@@ -23,11 +24,13 @@ import { hostname, tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../chromium/find.js";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
 import { commandLine, processIds, runsOnProfile } from "../processes.js";
 import { lockPlace } from "../profileLock.js";
+import { oneLine } from "../refusal.js";
 import {
   Display,
   freePort,
@@ -729,7 +732,104 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       }
     },
   );
+
+  // Failed starts that name their cause, and what a failed or killed start leaves.
+
+  it.each<[string, (folder: string) => Promise<{ env: NodeJS.ProcessEnv; stop?: () => Promise<void> }>, string]>([
+    [
+      "no server answers on the display",
+      async () => ({ env: { DISPLAY: unansweredDisplay() } }),
+      "Missing X server or $DISPLAY",
+    ],
+    [
+      "the display's server refuses the user",
+      async (folder) => {
+        const refusing = await refusingDisplay(folder);
+        return {
+          env: { DISPLAY: refusing.name, XAUTHORITY: join(folder, "no-authority") },
+          stop: () => refusing.stop(),
+        };
+      },
+      "Authorization required, but no authorization protocol specified",
+    ],
+  ])(
+    "names Chromium's own reason when %s, and leaves none of its Chromium's lock entries",
+    async (_case, make, reason) => {
+      const { home: folder, profile } = home();
+      const { env, stop } = await make(folder);
+      try {
+        const line = await refused(await start({ home: folder, env }));
+        expect(line).toBe(
+          `The monitor's window cannot open: Chromium (${findChromium()}) ended before its window showed, ` +
+            `with code 1: ${reason}`,
+        );
+      } finally {
+        await stop?.();
+      }
+      expect(readdirSync(profile).filter((entry) => entry.startsWith("Singleton"))).toEqual([]);
+    },
+  );
+
+  it.each<[string, (folder: string) => string, string]>([
+    ["a folder", (folder) => madeFolder(join(folder, "chromium")), "it is a folder (EISDIR)"],
+    [
+      "a folder whose name holds a line break",
+      (folder) => madeFolder(join(folder, "chro\nmium")),
+      "it is a folder (EISDIR)",
+    ],
+    [
+      "a file without the right to run it",
+      (folder) => {
+        writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o644 });
+        return join(folder, "chromium");
+      },
+      "permission denied (EACCES)",
+    ],
+  ])(
+    "refuses a Chromium setting that names %s before the launch, in one line and without a log",
+    async (_case, make, cause) => {
+      const { home: folder, profile } = home();
+      const chromium = make(mkdtempSync(join(folder, "programs-")));
+      const line = await refused(await start({ home: folder, env: { OSTREL_CHROMIUM: chromium } }));
+      expect(line).toBe(`OSTREL_CHROMIUM names no Chromium that can run (${oneLine(chromium)}): ${cause}`);
+      expect(readdirSync(profile)).toEqual([]);
+    },
+  );
+
+  it("removes what a killed write of the preferences left beside them, never a write whose process runs", async () => {
+    const { home: folder, profile } = home();
+    mkdirSync(join(profile, "Default"));
+    const writer = spawn("sleep", ["60"]);
+    others.push(writer);
+    const [killed, going] = ["Preferences.2147483646.new", `Preferences.${writer.pid}.new`];
+    for (const name of [killed, going]) writeFileSync(join(profile, "Default", name), '{"profile":{"na');
+    await works(await start({ home: folder }));
+    const left = readdirSync(join(profile, "Default")).filter((entry) => entry.startsWith("Preferences."));
+    expect(left).toEqual([going]);
+  });
 });
+
+function madeFolder(path: string): string {
+  mkdirSync(path);
+  return path;
+}
+
+/** A display that no server answers on: a number that no server of this computer has taken. */
+function unansweredDisplay(): string {
+  for (let number = 5000; ; number++)
+    if (!existsSync(`/tmp/.X11-unix/X${number}`) && !existsSync(`/tmp/.X${number}-lock`)) return `:${number}`;
+}
+
+/** A display whose server lets in only the holders of a cookie that nobody is given. */
+function refusingDisplay(folder: string): Promise<Display> {
+  const field = (bytes: Buffer) => Buffer.concat([Buffer.from([bytes.length >> 8, bytes.length & 0xff]), bytes]);
+  // One entry of an authority file: any address and display (family 0xffff), then the cookie's kind and value.
+  const entry = [Buffer.from([0xff, 0xff]), field(Buffer.alloc(0)), field(Buffer.alloc(0))];
+  entry.push(field(Buffer.from("MIT-MAGIC-COOKIE-1")), field(randomBytes(16)));
+  const file = join(folder, "server-authority");
+  writeFileSync(file, Buffer.concat(entry), { mode: 0o600 });
+  return Display.start(1280, 800, ["-auth", file]);
+}
 
 /** The profile's lock as a start finds it, with its folder made. */
 function lockOf(profile: string): ReturnType<typeof lockPlace> {
