@@ -94,6 +94,9 @@ export const rings = [
 ];
 
 const NO_NODE = "The library runs in the page: no Node built-ins.";
+// The library's code in every extension, and its tests.
+const code = "{ts,mts,cts,tsx,js,mjs,cjs,jsx}";
+const tests = `library/**/*.test.${code}`;
 const builtins = builtinModules.filter((name) => !name.startsWith("_"));
 
 // Banned in every library file, the subsystems' public lists included.
@@ -109,6 +112,18 @@ const libraryPatterns = [
   {
     group: ["../index.js", "../../index.js"],
     message: "The library module imports the subsystems, never the reverse.",
+  },
+  // The patterns read a name as written, so it must say plainly which file it reaches.
+  { regex: "^(/|file:)", message: "An absolute path works in one checkout only: name the file from this one." },
+  {
+    // ./ or ../ at the start only, no doubled slash, no escape.
+    regex: "/\\.(/|$)|(^|/)(?!\\.\\.(/|$))[^/]+/\\.\\.(/|$)|//|%",
+    message: "Spell the path the short way (../webshop/banner.js, not ./../webshop/banner.js).",
+  },
+  {
+    // A folder, or a file without its extension, as a require finds them.
+    regex: "^(\\.\\.?(/|$))+$|^\\.\\.?/(.*/)?[^/.]+/?$",
+    message: "Name the file with its extension (../foundation/record.js), not its folder or its bare name.",
   },
 ];
 const barrel = {
@@ -134,8 +149,8 @@ function libraryRule(patterns) {
 // One block per subsystem: a later block replaces the rule's options, so each restates the library-wide bans.
 const subsystemBlocks = Object.keys(subsystemImports).flatMap((subsystem) => [
   {
-    files: [`library/${subsystem}/**/*.ts`],
-    ignores: ["library/**/*.test.ts", `library/${subsystem}/index.ts`],
+    files: [`library/${subsystem}/**/*.${code}`],
+    ignores: [tests, `library/${subsystem}/index.ts`],
     rules: libraryRule([barrel, subsystemPattern(subsystem)]),
   },
   {
@@ -145,13 +160,15 @@ const subsystemBlocks = Object.keys(subsystemImports).flatMap((subsystem) => [
   },
 ]);
 
-// The rules above read import declarations only: an import call or an import type would pass them unseen.
+// The rules above read import declarations (and import … = require) only: an import call, an import type or a require
+// call would pass them unseen.
 const DECLARED = "Import with a declaration (import, import type, export … from), which the import rules read.";
 const declaredImports = {
   "no-restricted-syntax": [
     "error",
     { selector: "ImportExpression", message: DECLARED },
     { selector: "TSImportType", message: DECLARED },
+    { selector: "CallExpression[callee.name='require']", message: DECLARED },
   ],
 };
 
@@ -170,12 +187,12 @@ export default tseslint.config(
   },
   {
     // The library runs in the page too: no Node, no shell, no barrels inside it.
-    files: ["library/**/*.ts"],
-    ignores: ["library/**/*.test.ts", "library/index.ts"],
+    files: [`library/**/*.${code}`],
+    ignores: [tests, "library/index.ts"],
     rules: libraryRule([barrel]),
   },
   ...subsystemBlocks,
-  { files: ["library/**/*.ts"], ignores: ["library/**/*.test.ts"], rules: declaredImports },
+  { files: [`library/**/*.${code}`], ignores: [tests], rules: declaredImports },
   {
     files: ["app/**/*.ts"],
     // The bindings, start-up, and the end-to-end harness that drives the real program.

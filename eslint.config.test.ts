@@ -1,12 +1,17 @@
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { ESLint } from "eslint";
 import { describe, expect, it } from "vitest";
 
 // Small probe files linted under made-up paths: each rule of the house must fire where it applies.
 const eslint = new ESLint({ cwd: import.meta.dirname });
+const banner = join(import.meta.dirname, "library/webshop/banner.js");
 
+/** The refusals of an import, by the import rules or by the syntax they can't read. */
 async function restrictedImports(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code + "\n", { filePath });
-  return result.messages.filter((m) => m.ruleId === "no-restricted-imports").map((m) => m.message);
+  const rules = ["no-restricted-imports", "no-restricted-syntax"];
+  return result.messages.filter((m) => rules.includes(m.ruleId ?? "")).map((m) => m.message);
 }
 
 describe("the lint rules on imports", () => {
@@ -23,6 +28,22 @@ describe("the lint rules on imports", () => {
     ["library/printing/probe.ts", 'import { Launcher } from "../../app/launcher.js";', "never imports the shell"],
     ["library/venues/index.ts", 'export { Hall } from "../sales/hall.js";', "venues may import only"],
     ["library/venues/index.ts", 'import { watch } from "fs";', "no Node built-ins"],
+    ["library/printing/index.ts", 'export { Banner } from "./../webshop/banner.js";', "the short way"],
+    ["library/printing/probe.ts", 'export { Banner } from "../printing/../webshop/banner.js";', "the short way"],
+    ["library/printing/probe.ts", 'export { Banner } from "..//webshop/banner.js";', "the short way"],
+    ["library/printing/probe.ts", 'export { Banner } from "./%2e%2e/webshop/banner.js";', "the short way"],
+    ["library/printing/probe.ts", `export { Banner } from "${banner}";`, "absolute path"],
+    ["library/printing/probe.ts", `export { Banner } from "${pathToFileURL(banner).href}";`, "absolute path"],
+    ["library/printing/probe.mts", 'export { Banner } from "../webshop/banner.js";', "printing may import only"],
+    ["library/printing/probe.cts", 'import banner = require("../webshop/banner.js");', "printing may import only"],
+    ["library/printing/probe.cts", 'export { Banner } from "../webshop";', "with its extension"],
+    ["library/printing/probe.cjs", 'const { Banner } = require("../foundation/record.js");', "with a declaration"],
+    [
+      "library/printing/probe.mjs",
+      'export const load = () => import("../foundation/record.js");',
+      "with a declaration",
+    ],
+    ["library/printing/probe.js", 'import { readFileSync } from "fs";', "no Node built-ins"],
     ["app/launcher.ts", 'import { app } from "electron";', "Only the bindings"],
     ["app/requests.ts", 'import { chromium } from "playwright-core";', "Only the bindings"],
   ])("%s: %s is refused", async (file, code, message) => {
@@ -36,6 +57,8 @@ describe("the lint rules on imports", () => {
     ["library/printing/index.ts", 'export { PrintJob } from "./printJob.js";'],
     ["library/index.ts", 'export * from "./printing/index.js";'],
     ["library/printing/probe.test.ts", 'import { readFileSync } from "node:fs";'],
+    ["library/printing/probe.mts", 'import { ObjectUtility } from "../foundation/objectUtility.js";'],
+    ["library/printing/probe.test.mjs", 'import { readFileSync } from "node:fs";'],
     ["app/electron/probe.ts", 'import { app } from "electron";'],
     ["app/chromium/probe.ts", 'import { chromium } from "playwright-core";'],
     ["app/main.ts", 'import { app } from "electron";'],

@@ -1,72 +1,131 @@
 import { readFileSync, readdirSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { extname, join, relative, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
 // Load order: a ring of imports lets a class be used before its module has run. Every form of import counts, the
-// type-only ones too, so that a ring can't appear the day one of them gains a value.
+// type-only ones too, so that a ring can't appear the day one of them gains a value; and every file, whatever its
+// extension, however it names the one it imports.
 const root = import.meta.dirname;
 
-function sources(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts") ? [path] : [];
-  });
+const extensions = [".ts", ".mts", ".cts", ".tsx", ".js", ".mjs", ".cjs", ".jsx"];
+
+/** A source of the library: code in any of the extensions, its tests aside (declaration files among it). */
+const isSource = (path: string) => extensions.includes(extname(path)) && !path.endsWith(`.test${extname(path)}`);
+
+/** The library's sources, each with its text. */
+function readSources(folder: string): Map<string, string> {
+  const paths = readdirSync(folder, { recursive: true, encoding: "utf8" }).map((path) => join(folder, path));
+  return new Map(paths.filter(isSource).map((path) => [path, readFileSync(path, "utf8")]));
 }
 
 /**
  * What a source imports, read as the compiler reads it, so that nothing in a comment or a string counts: the module
- * names of its declarations (`import type` and bare `import "…"` among them), of `export … from`, of `import("…")`
- * calls and of `import("…")` types; and, apart, the `import(…)` calls whose module is computed, which no one can
- * follow.
+ * names of its declarations (`import type`, bare `import "…"` and `import … = require("…")` among them), of
+ * `export … from`, of `import("…")` and `require("…")` calls, of `import("…")` types and of `declare module "…"`
+ * augmentations, and in JavaScript those of its JSDoc types (`@import`, `import("…")`); and, apart, the calls whose
+ * module is computed, which no one can follow.
  */
-function importsIn(text: string): { names: string[]; computed: string[] } {
-  const source = ts.createSourceFile("source.ts", text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+function importsIn(text: string, file = "source.ts"): { names: string[]; computed: string[] } {
+  // The file's name gives its kind: JavaScript, where JSDoc is the type syntax, or TypeScript, where it is comment.
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const javaScript = /\.[cm]?jsx?$/.test(file);
   const names: string[] = [];
   const computed: string[] = [];
   const visit = (node: ts.Node): void => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isJSDocImportTag(node)) &&
+      node.moduleSpecifier
+    ) {
       if (ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       if (ts.isStringLiteral(node.moduleReference.expression)) names.push(node.moduleReference.expression.text);
-    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+    } else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name)) {
+      names.push(node.name.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === "require"))
+    ) {
       const [name] = node.arguments;
       if (name !== undefined && ts.isStringLiteralLike(name)) names.push(name.text);
       else computed.push(node.getText(source));
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       if (ts.isStringLiteral(node.argument.literal)) names.push(node.argument.literal.text);
     }
+    if (javaScript) for (const doc of (node as { jsDoc?: ts.JSDoc[] }).jsDoc ?? []) visit(doc);
     ts.forEachChild(node, visit);
   };
   visit(source);
   return { names, computed };
 }
 
-/** The library files a file imports. */
-function importsOf(file: string): string[] {
-  const { names } = importsIn(readFileSync(file, "utf8"));
-  return names
-    .filter((name) => name.startsWith("."))
-    .map((name) => resolve(dirname(file), name.replace(/\.js$/, ".ts")));
+/** A name that is a path: relative, absolute or a file URL (any other is a package's). */
+const isPath = (name: string) => /^(\.\.?(\/|$)|\/|file:)/.test(name);
+const isAbsolute = (name: string) => /^(\/|file:)/.test(name);
+
+/** The files each of an extension may be compiled from, in the order the compiler looks for them. */
+const compiledFrom: Record<string, string[]> = {
+  ".js": [".ts", ".tsx", ".d.ts"],
+  ".mjs": [".mts", ".d.mts"],
+  ".cjs": [".cts", ".d.cts"],
+  ".jsx": [".tsx"],
+};
+
+/**
+ * The file a path reaches: the name read as Node reads it, a URL beside the importer (so that `./..`, doubled slashes
+ * and escapes lead where Node goes), then the source it is compiled from, the file itself, or the name completed with
+ * an extension or a folder's index as a require completes it; the path as it stands where no source answers.
+ */
+function reached(importer: string, name: string, sources: ReadonlySet<string>): string | undefined {
+  let path: string;
+  try {
+    path = resolve(fileURLToPath(new URL(name, pathToFileURL(importer))));
+  } catch {
+    return undefined; // a name Node refuses reaches nothing
+  }
+  const extension = extname(path);
+  const candidates = [
+    ...(compiledFrom[extension] ?? []).map((compiled) => path.slice(0, -extension.length) + compiled),
+    path,
+    ...extensions.map((added) => path + added),
+    ...extensions.map((added) => join(path, `index${added}`)),
+  ];
+  return candidates.find((candidate) => sources.has(candidate)) ?? path;
 }
 
-function rings(files: string[]): string[][] {
-  const graph = new Map(files.map((f) => [f, importsOf(f)]));
+/** The library files each source among the files imports, with the names as written. */
+function importGraph(files: ReadonlyMap<string, string>): Map<string, { name: string; file: string }[]> {
+  const sources = [...files].filter(([path]) => isSource(path));
+  const paths = new Set(sources.map(([path]) => path));
+  return new Map(
+    sources.map(([importer, text]) => [
+      importer,
+      importsIn(text, importer).names.flatMap((name) => {
+        const file = isPath(name) ? reached(importer, name, paths) : undefined;
+        return file === undefined ? [] : [{ name, file }];
+      }),
+    ]),
+  );
+}
+
+/** The rings of files, each from a file back to it. */
+function rings(graph: ReadonlyMap<string, readonly { file: string }[]>): string[][] {
   const found: string[][] = [];
   const state = new Map<string, "open" | "done">();
   const path: string[] = [];
   const visit = (file: string) => {
     state.set(file, "open");
     path.push(file);
-    for (const next of graph.get(file) ?? []) {
+    for (const { file: next } of graph.get(file) ?? []) {
       if (state.get(next) === "open") found.push([...path.slice(path.indexOf(next)), next]);
       else if (!state.has(next)) visit(next);
     }
     path.pop();
     state.set(file, "done");
   };
-  for (const file of files) if (!state.has(file)) visit(file);
+  for (const file of graph.keys()) if (!state.has(file)) visit(file);
   return found.map((ring) => ring.map((f) => relative(root, f)));
 }
 
@@ -74,21 +133,31 @@ function rings(files: string[]): string[][] {
 const subsystemOf = (file: string) => relative(root, file).split("/")[0];
 
 /**
- * Each import of one subsystem by another (foundation aside) as "importer imported", with the files that make it,
- * from the files, the subsystems' lists aside.
+ * Each import of one subsystem by another (foundation aside) as "importer imported", with the files that make it:
+ * the subsystems' lists among them, the library's module, which imports them all, aside.
  */
-function subsystemImportFiles(): Map<string, string[]> {
+function subsystemImportFiles(graph: ReadonlyMap<string, readonly { file: string }[]>): Map<string, string[]> {
   const found = new Map<string, Set<string>>();
-  for (const file of sources(root).filter((f) => !f.endsWith("index.ts"))) {
+  for (const [file, imports] of graph) {
+    if (file === join(root, "index.ts")) continue;
     const from = subsystemOf(file);
-    for (const to of importsOf(file).map(subsystemOf)) {
+    for (const to of imports.map((i) => subsystemOf(i.file))) {
       if (to === from || to === "foundation") continue;
       const files = found.get(`${from} ${to}`) ?? new Set();
       found.set(`${from} ${to}`, files.add(relative(root, file)));
     }
   }
-  return new Map([...found].map(([edge, files]) => [edge, [...files].sort()]));
+  return new Map([...found].sort().map(([edge, files]) => [edge, [...files].sort()]));
 }
+
+/** An import with the files that make it, as a failure shows it. */
+const shown = ([edge, files]: [string, string[]]) => `${edge.replace(" ", " → ")} (${files.join(", ")})`;
+
+/** The imports by absolute path, each as "importer: name": they work in one checkout only. */
+const absoluteImports = (graph: ReadonlyMap<string, readonly { name: string }[]>) =>
+  [...graph].flatMap(([file, imports]) =>
+    imports.filter((i) => isAbsolute(i.name)).map((i) => `${relative(root, file)}: ${i.name}`),
+  );
 
 /** The same imports as a table, importer to the sorted subsystems it imports. */
 function tableOf(edges: Iterable<string>): Record<string, string[]> {
@@ -148,19 +217,24 @@ type ImportConfig = {
 const config = (await import(new URL("../eslint.config.js", import.meta.url).href)) as ImportConfig;
 
 describe("the library's imports", () => {
-  const actual = subsystemImportFiles();
-  /** An import with the files that make it, for a failure to show. */
-  const shown = (edge: string) => `${edge.replace(" ", " → ")} (${(actual.get(edge) ?? []).join(", ")})`;
+  const sources = readSources(root);
+  const graph = importGraph(sources);
+  const actual = subsystemImportFiles(graph);
+  const shownEdge = (edge: string) => shown([edge, actual.get(edge) ?? []]);
 
   it("form no ring", () => {
-    expect(rings(sources(root))).toEqual([]);
+    expect(rings(graph)).toEqual([]);
   });
 
   it("name the module they import, so that it can be followed", () => {
-    const computed = sources(root).flatMap((file) =>
-      importsIn(readFileSync(file, "utf8")).computed.map((call) => `${relative(root, file)}: ${call}`),
+    const computed = [...sources].flatMap(([file, text]) =>
+      importsIn(text, file).computed.map((call) => `${relative(root, file)}: ${call}`),
     );
     expect(computed).toEqual([]);
+  });
+
+  it("name no file by absolute path", () => {
+    expect(absoluteImports(graph)).toEqual([]);
   });
 
   it("run between subsystems exactly along the lint table, two ways only in the pairs named with their reason", () => {
@@ -180,14 +254,14 @@ describe("the library's imports", () => {
       const [from, to] = edge.split(" ");
       return rank(to) > rank(from) && !(pairOf(edge) in config.twoWayPairs) && !(edge in config.ringImports);
     });
-    expect(up.map(shown)).toEqual([]);
+    expect(up.map(shownEdge)).toEqual([]);
   });
 
   it("form rings of subsystems only of named pairs, or named, with the records that force each import", () => {
     const pairs = (ring: string[]) => importsAlong(ring).every((edge) => pairOf(edge) in config.twoWayPairs);
     const found = ringsOf(tableOf(actual.keys()), config.subsystemOrder).filter((ring) => !pairs(ring));
     const unnamed = found.filter((ring) => !config.rings.includes(ring.join(" ")));
-    expect(unnamed.map((ring) => importsAlong(ring).map(shown).join(", "))).toEqual([]);
+    expect(unnamed.map((ring) => importsAlong(ring).map(shownEdge).join(", "))).toEqual([]);
     expect(config.rings.filter((name) => !found.some((ring) => ring.join(" ") === name))).toEqual([]);
 
     const named = config.rings.flatMap((name) => importsAlong(name.split(" ")));
@@ -196,7 +270,7 @@ describe("the library's imports", () => {
     expect(Object.keys(config.ringImports).filter((edge) => !named.includes(edge))).toEqual([]);
   });
 
-  it.each<[string, string, string[], string[]?]>([
+  it.each<[string, string, string[], string[]?, string?]>([
     ["a declaration", 'import { a } from "./a.js";', ["./a.js"]],
     ["a type-only declaration", 'import type { A } from "./a.js";', ["./a.js"]],
     ["a re-export", 'export { a } from "./a.js";\nexport * from "./b.js";', ["./a.js", "./b.js"]],
@@ -204,11 +278,76 @@ describe("the library's imports", () => {
     ["an import call", "async function load() {\n  return import(`./a.js`);\n}", ["./a.js"]],
     ["an import type", 'type A = typeof import("./a.js");', ["./a.js"]],
     ["an import call of a computed module apart", "const load = (name: string) => import(name);", [], ["import(name)"]],
+    ["a module's augmentation", 'declare module "./a.js" {\n  interface A {}\n}', ["./a.js"]],
+    ["a require", 'import a = require("./a.cjs");\nconst b = require("./b.cjs");', ["./a.cjs", "./b.cjs"], [], "a.cts"],
+    ["a require of a computed module apart", "const load = (name) => require(name);", [], ["require(name)"], "a.cjs"],
+    [
+      "JavaScript's JSDoc types",
+      '/** @import { A } from "./a.js" */\n/** @type {import("./b.js").B} */\nlet b;',
+      ["./a.js", "./b.js"],
+      [],
+      "a.mjs",
+    ],
     ["none in comments", '// import "./a.js";\n/* export * from "./b.js"; import("./c.js") */', []],
+    ["none in TypeScript's JSDoc, a comment there", '/** @import { A } from "./a.js" */\nlet a;', []],
     ["none in strings", 'const s = \'import "./a.js"\';\nconst t = `import("./b.js")`;', []],
     ["none in a local export or the module's own data", "export { a };\nconst a = import.meta.url;", []],
-  ])("are read from a file's text: %s", (_form, text, names, computed = []) => {
-    expect(importsIn(text)).toEqual({ names, computed });
+  ])("are read from a file's text: %s", (_form, text, names, computed = [], file = "source.ts") => {
+    expect(importsIn(text, file)).toEqual({ names, computed });
+  });
+
+  // A small library beside the real one: a file of printing and one of the web shop, with what the test finds.
+  const banner = { "webshop/banner.ts": "export const Banner = 1;" };
+  it.each<[string, Record<string, string>, string[], string[]?]>([
+    [
+      "a re-export in a subsystem's list spelt ./../",
+      { "printing/index.ts": 'export { Banner } from "./../webshop/banner.js";' },
+      ["printing → webshop (printing/index.ts)"],
+    ],
+    [
+      "an absolute path, refused too",
+      { "printing/printJob.ts": `export { Banner } from "${root}/webshop/banner.js";` },
+      ["printing → webshop (printing/printJob.ts)"],
+      [`printing/printJob.ts: ${root}/webshop/banner.js`],
+    ],
+    [
+      "a re-export through a .mts file",
+      {
+        "printing/index.ts": 'export * from "./relay.mjs";',
+        "printing/relay.mts": 'export * from "../webshop/banner.js";',
+      },
+      ["printing → webshop (printing/relay.mts)"],
+    ],
+    [
+      "a module's augmentation",
+      { "printing/printJob.ts": 'declare module "../webshop/banner.js" {\n  interface Banner {}\n}' },
+      ["printing → webshop (printing/printJob.ts)"],
+    ],
+    ["none in the library's module", { "index.ts": 'export * from "./webshop/banner.js";' }, []],
+    ["none in a test", { "printing/printJob.test.mts": 'import { Banner } from "../webshop/banner.js";' }, []],
+  ])("are found in every file: %s", (_form, files, found, absolute = []) => {
+    const graph = importGraph(
+      new Map(Object.entries({ ...banner, ...files }).map(([f, text]) => [join(root, f), text])),
+    );
+    expect([...subsystemImportFiles(graph)].map(shown)).toEqual(found);
+    expect(absoluteImports(graph)).toEqual(absolute);
+  });
+
+  it.each([
+    ["printing/index.ts", "./../webshop/banner.js", "webshop/banner.ts"],
+    ["printing/a.ts", "../printing/../webshop/./banner.js", "webshop/banner.ts"],
+    ["printing/a.ts", "..//webshop/banner.js", "webshop/banner.ts"],
+    ["printing/a.ts", "./%2e%2e/webshop/banner.js", "webshop/banner.ts"],
+    ["printing/a.ts", pathToFileURL(join(root, "webshop/banner.js")).href, "webshop/banner.ts"],
+    ["printing/index.ts", "./relay.mjs", "printing/relay.mts"],
+    ["printing/a.cts", "./b.cjs", "printing/b.cts"],
+    ["printing/a.cjs", "../webshop/banner", "webshop/banner.ts"],
+    ["printing/a.cjs", "../webshop", "webshop/index.ts"],
+    ["printing/a.ts", "./c.js", "printing/c.js"],
+    ["printing/a.ts", "./none.js", "printing/none.js"],
+  ])("reach a file of the library however it is spelt: %s, %s", (importer, name, file) => {
+    const files = ["webshop/banner.ts", "webshop/index.ts", "printing/relay.mts", "printing/b.cts", "printing/c.js"];
+    expect(reached(join(root, importer), name, new Set(files.map((f) => join(root, f))))).toBe(join(root, file));
   });
 
   it("finds the pairs that import each other", () => {
