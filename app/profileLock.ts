@@ -23,6 +23,7 @@ import {
 import { createConnection, createServer, type Server, type Socket } from "node:net";
 import { hostname, tmpdir } from "node:os";
 import { join } from "node:path";
+import { pause } from "./pause.js";
 import { running } from "./processes.js";
 import { causeOf, orRefuse, Refusal } from "./refusal.js";
 
@@ -495,8 +496,4 @@ function removeEntry(path: string): void {
 
 function lockFailure(path: string, error: unknown): Refusal {
   return new Refusal(`The monitor's lock (${path}) cannot be cleared: ${causeOf(error)}. Remove it, then start again.`);
-}
-
-export function pause(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
 }

@@ -1,8 +1,9 @@
 // Chromium's process for one run of the monitor: its start on the profile, what a failed start says, and its end.
-import { mkdirSync, readdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { mkdirSync, rmSync, watch, type FSWatcher } from "node:fs";
 import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
-import { processStat, running, runsOnProfile } from "../processes.js";
+import { pause } from "../pause.js";
+import { processIds, processStat, running, runsOnProfile } from "../processes.js";
 import { orRefuse, Refusal } from "../refusal.js";
 import { chromiumLock, claimChromiumProfile, dropMark, inUseElsewhere, prepareProfile } from "./profile.js";
 
@@ -205,8 +206,8 @@ class ChromiumRun {
     const done = () => (settled = true);
     launching.then(done, done);
     const gone = () => this.browserProcess !== undefined && !chromiumRunning(this.browserProcess);
-    while (!settled && !gone()) await new Promise((next) => setTimeout(next, 100));
-    if (!settled) await new Promise((next) => setTimeout(next, END_GRACE_MS));
+    while (!settled && !gone()) await pause(100);
+    if (!settled) await pause(END_GRACE_MS);
     if (settled) return new Promise<never>(() => {});
     throw new ChromiumEnded();
   }
@@ -223,7 +224,7 @@ class ChromiumRun {
       const closed = context?.close().catch(() => {});
       this.look();
       const pid = this.browserProcess;
-      if (pid === undefined) await Promise.race([closed, pause(EXIT_WAIT_MS)]);
+      if (pid === undefined) await Promise.race([closed, pause(EXIT_WAIT_MS, { keepsRunning: false })]);
       else if (!(await chromiumGone(pid, EXIT_WAIT_MS))) {
         killChromium(pid);
         await chromiumGone(pid, END_GRACE_MS);
@@ -239,10 +240,6 @@ class ChromiumRun {
     })();
     return this.ending;
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms).unref());
 }
 
 function unanswered(executablePath: string): Refusal {
@@ -294,9 +291,7 @@ export function chromiumError(lines: string[], executablePath: string): string |
 /** This program's children that run on the profile: its Chromium, however far it got. */
 function childrenOnProfile(profile: string): number[] {
   if (process.platform !== "linux") return [];
-  return readdirSync("/proc")
-    .filter((entry) => /^\d+$/.test(entry) && startedHere(Number(entry)) && runsOnProfile(entry, profile))
-    .map(Number);
+  return processIds().filter((pid) => startedHere(pid) && runsOnProfile(pid, profile));
 }
 
 /** Whether the process is a child of this program; where that can't be read, taken for one. */
@@ -309,7 +304,7 @@ async function chromiumGone(browserProcess: number, timeoutMs: number): Promise<
   const deadline = Date.now() + timeoutMs;
   while (chromiumRunning(browserProcess)) {
     if (Date.now() > deadline) return false;
-    await new Promise((done) => setTimeout(done, 50));
+    await pause(50);
   }
   return true;
 }
@@ -322,11 +317,10 @@ function chromiumRunning(browserProcess: number): boolean {
   if (process.platform !== "linux")
     return running(browserProcess) || (process.platform !== "win32" && running(-browserProcess));
   // Where nothing reaps orphans, a helper that outlived the browser process stays a zombie: it has ended all the same.
-  return readdirSync("/proc").some((entry) => {
-    if (!/^\d+$/.test(entry)) return false;
-    const [state, , group] = processStat(entry) ?? [];
+  return processIds().some((pid) => {
+    const [state, , group] = processStat(pid) ?? [];
     if (state === undefined) return false;
-    return (Number(entry) === browserProcess || Number(group) === browserProcess) && state !== "Z" && state !== "X";
+    return (pid === browserProcess || Number(group) === browserProcess) && state !== "Z" && state !== "X";
   });
 }
 
@@ -386,7 +380,7 @@ export async function settle<T>(
   } catch (error) {
     const going = error instanceof ChromiumEnded;
     if (!ended && !going && !(error instanceof Refusal))
-      await Promise.race([end, new Promise((done) => setTimeout(done, END_GRACE_MS).unref())]);
+      await Promise.race([end, pause(END_GRACE_MS, { keepsRunning: false })]);
     // Its profile is free once this settles.
     await close();
     throw ended || going ? new ChromiumEnded() : error;
