@@ -70,43 +70,30 @@ if [ "$mode" = start ] && command -v lpstat >/dev/null 2>&1 && ! scheduler_runni
   fi
 fi
 
-# Whether the install holds what package-lock.json names, by contents: a fresh clone or a copy has new times.
-# npm's record of the install, node_modules/.package-lock.json, holds the lock's entries as they stand, less the
-# root and the optional packages it left out on this platform (another system's builds); npm rewrites it on every
-# install, update or removal, `npm install --no-save` included.
-# A start pays for this every time: once the install is found to match, the checksums of the lock and of npm's record
-# are noted beside it, and an install that neither the lock nor npm has changed since is then told by them alone.
-installed_as_locked() {
-  local sum stamp=node_modules/.ostrel-lock.sha256
-  sum=$(sha256sum package-lock.json node_modules/.package-lock.json 2>/dev/null) || return 1
-  [ -f "$stamp" ] && [ "$(<"$stamp")" = "$sum" ] && return 0
-  contents_match || return 1
-  echo "$sum" >"$stamp" 2>/dev/null || true
+# The npm install. A start pays for this every time: once scripts/installState.mjs has found the install ready (the
+# lock matching package.json, the install the lock), it notes in the stamp a key and the installed packages. The key
+# holds the checksums of package.json, the lock and npm's record of the install (which npm rewrites on every install,
+# `npm install --no-save` included); an install whose key is the same, with none of its packages gone, is told
+# without starting Node.
+stamp=node_modules/.ostrel-install
+install_key() {
+  sha256sum package.json package-lock.json node_modules/.package-lock.json 2>/dev/null || true
 }
-contents_match() {
-  node -e '
-    const fs = require("fs");
-    const packages = (file) => {
-      try { return JSON.parse(fs.readFileSync(file, "utf8")).packages; } catch { return undefined; }
-    };
-    const locked = packages("package-lock.json");
-    const installed = packages("node_modules/.package-lock.json");
-    const same = (a, b) =>
-      a.version === b.version && a.resolved === b.resolved && a.integrity === b.integrity && a.link === b.link;
-    const matches =
-      !!locked && !!installed &&
-      Object.keys(installed).every((key) => key in locked && same(locked[key], installed[key])) &&
-      Object.keys(locked).every((key) => key === "" || key in installed || locked[key].optional === true);
-    process.exit(matches ? 0 : 1);
-  '
+installed_as_noted() {
+  local noted path
+  [ -f "$stamp" ] && noted=$(<"$stamp") && [[ "$noted" == "$key"$'\n'* ]] || return 1
+  while IFS= read -r path; do
+    [[ "$path" != node_modules/* ]] || [ -f "$path/package.json" ] || return 1
+  done <<<"${noted#"$key"$'\n'}"
 }
-
-if [ -L node_modules ]; then
-  # A link to an install shared between work trees: npm ci would empty it for every one of them.
-  if ! installed_as_locked; then
-    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json;" >&2
-    echo "setup: install it there (npm ci in the tree that owns it), not through the link." >&2
+key=$(install_key)
+if ! installed_as_noted; then
+  need=$(node scripts/installState.mjs "$key")
+  if [ "$need" = install ] && [ -L node_modules ]; then
+    # A link to an install shared between work trees: npm ci would empty it for every one of them.
+    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
+  elif [ "$need" = install ]; then
+    npm ci --no-audit --no-fund
+    node scripts/installState.mjs --mended "$(install_key)"
   fi
-elif [ ! -d node_modules ] || ! installed_as_locked; then
-  npm ci --no-audit --no-fund
 fi
