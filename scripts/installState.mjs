@@ -1,19 +1,23 @@
 // What the npm install needs before anything runs on it, as set-up (scripts/setup.sh) asks once its stamp no longer
-// vouches for the install. It prints one line, the need:
+// vouches for the install. It prints one line, "<need> <Node version> <headers folder>", where the need is
 //   ready    nothing to do;
-//   install  npm ci: the install doesn't hold what package-lock.json names, or a package of it is missing.
+//   install  npm ci: the install doesn't hold what package-lock.json names, or a package of it is missing;
+//   rebuild  `npm rebuild` of the printer module (native code), which doesn't load in the Node that runs this;
+// and the folder holds the include/node headers of that Node, to build against (empty where it has none).
 // It ends with 1, saying why in one line, when package.json names dependencies that the lock doesn't.
-// When the install is ready, it notes the key set-up gives it in the stamp, with the packages set-up then finds in
-// place on its own.
+// When the install is ready, it notes the key set-up gives it in the stamp, with what the printer module was found
+// built for and the packages set-up then finds in place on its own.
 // With --mended, after set-up ran npm: nothing when the install is now ready, one line and 1 otherwise.
 import { existsSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import process from "node:process";
 import { fileURLToPath } from "node:url";
+import { electronBinary, installedRebuildMarker } from "../app/electronRoute.mjs";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const NPM_RECORD = "node_modules/.package-lock.json";
 const STAMP = "node_modules/.ostrel-install";
+const PRINTER_MODULE = "node_modules/@thiagoelg/node-printer/lib/node_printer.node";
 /** The fields of package.json that the lock's root entry repeats. */
 const DEPENDENCY_FIELDS = ["dependencies", "devDependencies", "optionalDependencies", "peerDependencies"];
 
@@ -62,9 +66,25 @@ function installedAsLocked(locked, installed) {
   );
 }
 
+/** Why the printer module doesn't load in this Node, or nothing when it does. */
+function printerLoadProblem() {
+  try {
+    process.dlopen({ exports: {} }, join(root, PRINTER_MODULE));
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message.split("\n")[0] : String(error);
+  }
+}
+
+/** The Node that runs this, as a module built for it records it. */
+const runtime = `${process.versions.modules} ${process.platform} ${process.arch}`;
+/** Its headers, beside its bin/, where it has them: npm's own setting may name another Node's. */
+const nodeDir = dirname(dirname(process.execPath));
+const headers = existsSync(join(nodeDir, "include", "node", "node_version.h")) ? nodeDir : "";
+
 /**
- * What the install needs; when it is ready, the installed packages.
- * @returns {{ need: "install" } | { need: "ready", noted: string[] }}
+ * What the install needs; when it is ready, what the printer module was found built for and the installed packages.
+ * @returns {{ need: "install" | "rebuild", printerProblem?: string } | { need: "ready", noted: string[] }}
  */
 function assess() {
   const lock = readJson("package-lock.json")?.packages;
@@ -82,7 +102,12 @@ function assess() {
   const packages = Object.keys(record).filter((key) => key !== "");
   if (!packages.every((key) => existsSync(join(root, key, "package.json")))) return { need: "install" };
 
-  return { need: "ready", noted: packages };
+  // Built for Electron while `npm start` runs under Electron: left as it is, whatever Node runs this.
+  if (electronBinary() !== undefined && installedRebuildMarker() !== undefined)
+    return { need: "ready", noted: ["printer module: built for Electron, left as it is", ...packages] };
+  const printerProblem = printerLoadProblem();
+  if (printerProblem !== undefined) return { need: "rebuild", printerProblem };
+  return { need: "ready", noted: [`printer module: built for modules ${runtime}`, ...packages] };
 }
 
 /**
@@ -104,8 +129,16 @@ const key = process.argv[mended ? 3 : 2];
 const assessed = assess();
 if (assessed.need === "ready" && key !== undefined) keep(key, assessed.noted);
 if (!mended) {
-  process.stdout.write(`${assessed.need}\n`);
+  process.stdout.write(`${assessed.need} ${process.version} ${headers}\n`);
 } else if (assessed.need === "install") {
   process.stderr.write("setup: the install still doesn't match package-lock.json after npm ci\n");
+  process.exit(1);
+} else if (assessed.need === "rebuild") {
+  const where = headers
+    ? `built against ${join(headers, "include", "node")}`
+    : `and this Node has no headers beside its bin/ (${join(nodeDir, "include", "node")}) to build against`;
+  process.stderr.write(
+    `setup: the printer module doesn't load in Node ${process.version}, ${where}: ${assessed.printerProblem}\n`,
+  );
   process.exit(1);
 }

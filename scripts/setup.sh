@@ -71,13 +71,17 @@ if [ "$mode" = start ] && command -v lpstat >/dev/null 2>&1 && ! scheduler_runni
 fi
 
 # The npm install. A start pays for this every time: once scripts/installState.mjs has found the install ready (the
-# lock matching package.json, the install the lock), it notes in the stamp a key and the installed packages. The key
-# holds the checksums of package.json, the lock and npm's record of the install (which npm rewrites on every install,
-# `npm install --no-save` included); an install whose key is the same, with none of its packages gone, is told
-# without starting Node.
+# lock matching package.json, the install the lock, the printer module loading in the Node that runs this), it notes
+# in the stamp a key and the installed packages. The key holds the checksums of package.json, the lock, npm's record
+# of the install (which npm rewrites on every install, `npm install --no-save` included) and the printer module, and
+# which Node runs set-up; an install whose key is the same, with none of its packages gone, is told without starting
+# Node (`node --version` answers before Node starts).
 stamp=node_modules/.ostrel-install
 install_key() {
-  sha256sum package.json package-lock.json node_modules/.package-lock.json 2>/dev/null || true
+  sha256sum package.json package-lock.json node_modules/.package-lock.json \
+    node_modules/@thiagoelg/node-printer/lib/node_printer.node 2>/dev/null || true
+  command -v node
+  node --version
 }
 installed_as_noted() {
   local noted path
@@ -88,12 +92,29 @@ installed_as_noted() {
 }
 key=$(install_key)
 if ! installed_as_noted; then
-  need=$(node scripts/installState.mjs "$key")
-  if [ "$need" = install ] && [ -L node_modules ]; then
-    # A link to an install shared between work trees: npm ci would empty it for every one of them.
-    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
-  elif [ "$need" = install ]; then
-    npm ci --no-audit --no-fund
-    node scripts/installState.mjs --mended "$(install_key)"
-  fi
+  # npm builds the printer module (native code) against the headers its `nodedir` setting names, which Debian sets to
+  # the system Node's whatever Node runs npm: set-up names those of the Node that runs it.
+  state=$(node scripts/installState.mjs "$key")
+  read -r need version nodedir <<<"$state"
+  build=(env ${nodedir:+"npm_config_nodedir=$nodedir"})
+  case "$need" in
+    install)
+      if [ -L node_modules ]; then
+        # A link to an install shared between work trees: npm ci would empty it for every one of them.
+        echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
+      else
+        "${build[@]}" npm ci --no-audit --no-fund
+        node scripts/installState.mjs --mended "$(install_key)"
+      fi
+      ;;
+    rebuild)
+      if [ -L node_modules ]; then
+        echo "setup: the printer module of the shared install ($(readlink node_modules)) doesn't load in Node $version: run npm rebuild @thiagoelg/node-printer${nodedir:+ --nodedir=$nodedir} in the tree that owns it." >&2
+      else
+        echo "setup: the printer module doesn't load in Node $version: building it again for it" >&2
+        "${build[@]}" npm rebuild @thiagoelg/node-printer >/dev/null
+        node scripts/installState.mjs --mended "$(install_key)"
+      fi
+      ;;
+  esac
 fi
