@@ -84,11 +84,12 @@ install_key() {
   node --version
 }
 installed_as_noted() {
-  local noted path
+  local noted path lines
   [ -f "$stamp" ] && noted=$(<"$stamp") && [[ "$noted" == "$key"$'\n'* ]] || return 1
-  while IFS= read -r path; do
+  mapfile -t lines <<<"${noted#"$key"$'\n'}"
+  for path in "${lines[@]}"; do
     [[ "$path" != node_modules/* ]] || [ -f "$path/package.json" ] || return 1
-  done <<<"${noted#"$key"$'\n'}"
+  done
 }
 key=$(install_key)
 if ! installed_as_noted; then
