@@ -1,10 +1,12 @@
 // Whether the Electron route can start: the printer module is native code, built for one runtime's ABI at a time,
 // and npm builds it for Node's. `npm run electron:setup` rebuilds it with electron-rebuild, which leaves a marker.
-// Plain JavaScript: `npm start` asks this before it runs the shell.
-import { readFileSync } from "node:fs";
+// Plain JavaScript: `npm start` and set-up ask this before the shell runs.
+import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import process from "node:process";
+
+const require = createRequire(import.meta.url);
 
 export const ELECTRON_SETUP_NEEDED =
   "The printer module is built for Node, not for Electron: run `npm run electron:setup` (it needs internet access), " +
@@ -41,13 +43,28 @@ function readOrNothing(path) {
   }
 }
 
+/** The Electron binary's path, when its package could download it: `npm start` then runs the shell under Electron. */
+export function electronBinary() {
+  try {
+    const binary = require("electron");
+    return typeof binary === "string" && existsSync(binary) ? binary : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** electron-rebuild's marker in the installed printer module, when it built the module (for whichever Electron). */
+export function installedRebuildMarker() {
+  try {
+    const printer = dirname(require.resolve("@thiagoelg/node-printer/package.json"));
+    return readOrNothing(join(printer, "build", "Release", ".forge-meta"));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The same, for the installed Electron package and printer module. */
 export function installedElectronRouteProblem() {
-  const require = createRequire(import.meta.url);
   const electron = dirname(require.resolve("electron/package.json"));
-  const printer = dirname(require.resolve("@thiagoelg/node-printer/package.json"));
-  return electronRouteProblem(
-    readOrNothing(join(printer, "build", "Release", ".forge-meta")),
-    readOrNothing(join(electron, "abi_version")),
-  );
+  return electronRouteProblem(installedRebuildMarker(), readOrNothing(join(electron, "abi_version")));
 }

@@ -1,22 +1,10 @@
 // `npm start`: builds what changed, then runs the shell under Electron where its binary is installed, otherwise
 // under Node with the system's Chromium. Plain JavaScript, so that a start with nothing changed runs no transpiler.
 import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
-import { createRequire } from "node:module";
 import process from "node:process";
 import { pathToFileURL } from "node:url";
-import { installedElectronRouteProblem } from "./electronRoute.mjs";
+import { electronBinary, installedElectronRouteProblem } from "./electronRoute.mjs";
 import { mainBundle, root, staleBuilds, webFontSetting } from "./page/fingerprint.mjs";
-
-/** The Electron binary's path, when its package could download it. */
-function electronBinary() {
-  try {
-    const binary = createRequire(import.meta.url)("electron");
-    return typeof binary === "string" && existsSync(binary) ? binary : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 if (staleBuilds(webFontSetting()).length > 0) {
   // The builder is TypeScript: only a start that has something to build loads it, through tsx.

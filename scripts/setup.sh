@@ -70,43 +70,52 @@ if [ "$mode" = start ] && command -v lpstat >/dev/null 2>&1 && ! scheduler_runni
   fi
 fi
 
-# Whether the install holds what package-lock.json names, by contents: a fresh clone or a copy has new times.
-# npm's record of the install, node_modules/.package-lock.json, holds the lock's entries as they stand, less the
-# root and the optional packages it left out on this platform (another system's builds); npm rewrites it on every
-# install, update or removal, `npm install --no-save` included.
-# A start pays for this every time: once the install is found to match, the checksums of the lock and of npm's record
-# are noted beside it, and an install that neither the lock nor npm has changed since is then told by them alone.
-installed_as_locked() {
-  local sum stamp=node_modules/.ostrel-lock.sha256
-  sum=$(sha256sum package-lock.json node_modules/.package-lock.json 2>/dev/null) || return 1
-  [ -f "$stamp" ] && [ "$(<"$stamp")" = "$sum" ] && return 0
-  contents_match || return 1
-  echo "$sum" >"$stamp" 2>/dev/null || true
+# The npm install. A start pays for this every time: once scripts/installState.mjs has found the install ready (the
+# lock matching package.json, the install the lock, the printer module loading in the Node that runs this), it notes
+# in the stamp a key and the installed packages. The key holds the checksums of package.json, the lock, npm's record
+# of the install (which npm rewrites on every install, `npm install --no-save` included) and the printer module, and
+# which Node runs set-up; an install whose key is the same, with none of its packages gone, is told without starting
+# Node (`node --version` answers before Node starts).
+stamp=node_modules/.ostrel-install
+install_key() {
+  sha256sum package.json package-lock.json node_modules/.package-lock.json \
+    node_modules/@thiagoelg/node-printer/lib/node_printer.node 2>/dev/null || true
+  command -v node
+  node --version
 }
-contents_match() {
-  node -e '
-    const fs = require("fs");
-    const packages = (file) => {
-      try { return JSON.parse(fs.readFileSync(file, "utf8")).packages; } catch { return undefined; }
-    };
-    const locked = packages("package-lock.json");
-    const installed = packages("node_modules/.package-lock.json");
-    const same = (a, b) =>
-      a.version === b.version && a.resolved === b.resolved && a.integrity === b.integrity && a.link === b.link;
-    const matches =
-      !!locked && !!installed &&
-      Object.keys(installed).every((key) => key in locked && same(locked[key], installed[key])) &&
-      Object.keys(locked).every((key) => key === "" || key in installed || locked[key].optional === true);
-    process.exit(matches ? 0 : 1);
-  '
+installed_as_noted() {
+  local noted path lines
+  [ -f "$stamp" ] && noted=$(<"$stamp") && [[ "$noted" == "$key"$'\n'* ]] || return 1
+  mapfile -t lines <<<"${noted#"$key"$'\n'}"
+  for path in "${lines[@]}"; do
+    [[ "$path" != node_modules/* ]] || [ -f "$path/package.json" ] || return 1
+  done
 }
-
-if [ -L node_modules ]; then
-  # A link to an install shared between work trees: npm ci would empty it for every one of them.
-  if ! installed_as_locked; then
-    echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json;" >&2
-    echo "setup: install it there (npm ci in the tree that owns it), not through the link." >&2
-  fi
-elif [ ! -d node_modules ] || ! installed_as_locked; then
-  npm ci --no-audit --no-fund
+key=$(install_key)
+if ! installed_as_noted; then
+  # npm builds the printer module (native code) against the headers its `nodedir` setting names, which Debian sets to
+  # the system Node's whatever Node runs npm: set-up names those of the Node that runs it.
+  state=$(node scripts/installState.mjs "$key")
+  read -r need version nodedir <<<"$state"
+  build=(env ${nodedir:+"npm_config_nodedir=$nodedir"})
+  case "$need" in
+    install)
+      if [ -L node_modules ]; then
+        # A link to an install shared between work trees: npm ci would empty it for every one of them.
+        echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
+      else
+        "${build[@]}" npm ci --no-audit --no-fund
+        node scripts/installState.mjs --mended "$(install_key)"
+      fi
+      ;;
+    rebuild)
+      if [ -L node_modules ]; then
+        echo "setup: the printer module of the shared install ($(readlink node_modules)) doesn't load in Node $version: run npm rebuild @thiagoelg/node-printer${nodedir:+ --nodedir=$nodedir} in the tree that owns it." >&2
+      else
+        echo "setup: the printer module doesn't load in Node $version: building it again for it" >&2
+        "${build[@]}" npm rebuild @thiagoelg/node-printer >/dev/null
+        node scripts/installState.mjs --mended "$(install_key)"
+      fi
+      ;;
+  esac
 fi
