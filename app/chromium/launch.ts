@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, watch, type FSWatcher } from "node:fs";
 import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { pause } from "../pause.js";
-import { processIds, processStat, running, runsOnProfile } from "../processes.js";
+import { parentOf, processIds, processStat, running, runsOnProfile } from "../processes.js";
 import { orRefuse, Refusal } from "../refusal.js";
 import { chromiumLock, claimChromiumProfile, dropMark, inUseElsewhere, prepareProfile } from "./profile.js";
 
@@ -296,7 +296,7 @@ function childrenOnProfile(profile: string): number[] {
 
 /** Whether the process is a child of this program; where that can't be read, taken for one. */
 function startedHere(pid: number): boolean {
-  return process.platform !== "linux" || Number(processStat(pid)?.[1]) === process.pid;
+  return process.platform !== "linux" || parentOf(pid) === process.pid;
 }
 
 /** Settles with whether Chromium has gone within the time. */

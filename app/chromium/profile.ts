@@ -21,7 +21,8 @@ import { parentOf, running, runsOnProfile, runsThisProgram } from "../processes.
 import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
 const LOCK = "SingletonLock";
-const LINKS = [LOCK, "SingletonSocket", "SingletonCookie"];
+/** Chromium's lock links, the lock last: removed in this order, no start finds the profile free with the rest in it. */
+const LINKS = ["SingletonSocket", "SingletonCookie", LOCK];
 
 /** What the profile's Chromium lock says: the computer and the process that hold it ("host-pid"). */
 export function chromiumLock(profile: string): { host: string; pid: number } | undefined {
@@ -53,14 +54,7 @@ export function claimChromiumProfile(profile: string, host = hostname()): void {
           "open: close it, then start the monitor again.",
       );
     }
-    for (const name of LINKS) {
-      const link = join(profile, name);
-      try {
-        if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
-      } catch {
-        // not there
-      }
-    }
+    removeLock(profile);
     try {
       symlinkSync(`${host}-${process.pid}`, join(profile, LOCK));
       return;
@@ -99,13 +93,17 @@ function monitorOf(chromium: number): number | undefined {
 /**
  * Removes the profile's Chromium lock once this run is done with it, where it names this computer and either this run
  * (its own mark, which Chromium never took over) or a process that has gone (a Chromium that failed to start, which
- * leaves its lock): another computer on a shared home would take it for a Chromium running here. The lock goes last,
- * so that no other start finds the profile free with this run's socket and cookie still in it.
+ * leaves its lock): another computer on a shared home would take it for a Chromium running here.
  */
 export function dropMark(profile: string, host = hostname()): void {
   const lock = chromiumLock(profile);
   if (lock?.host !== host || (lock.pid !== process.pid && running(lock.pid))) return;
-  for (const name of LINKS.slice(1)) {
+  removeLock(profile);
+}
+
+/** Removes Chromium's lock links from the profile. */
+function removeLock(profile: string): void {
+  for (const name of LINKS) {
     const link = join(profile, name);
     try {
       if (lstatSync(link).isSymbolicLink()) unlinkSync(link);
@@ -113,7 +111,6 @@ export function dropMark(profile: string, host = hostname()): void {
       // not there
     }
   }
-  unlinkSync(join(profile, LOCK));
 }
 
 /** Another computer holds the profile. */

@@ -9,7 +9,7 @@ import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../chromium/find.js";
 import { mainBundle } from "../page/build.js";
-import { processIds, processStat, runsOnProfile } from "../processes.js";
+import { parentOf, processIds, runsOnProfile } from "../processes.js";
 
 const run = promisify(execFile);
 export const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -345,7 +345,7 @@ export class Shell {
   /** The shell's Chromium browser process: the child of the shell that runs on the user data folder. */
   chromiumProcess(): number | undefined {
     const profile = join(this.home, ".config", "ostrel-printing");
-    return processIds().find((pid) => Number(processStat(pid)?.[1]) === this.child.pid && runsOnProfile(pid, profile));
+    return processIds().find((pid) => parentOf(pid) === this.child.pid && runsOnProfile(pid, profile));
   }
 
   /** The program's exit code, or "still running" once the time is up. */
