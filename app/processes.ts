@@ -72,3 +72,14 @@ export function processStat(pid: number | string): string[] | undefined {
     return undefined;
   }
 }
+
+/** The length of a tick of the clock that the process table counts in (Linux's USER_HZ: 100 a second). */
+export const CLOCK_TICK_MS = 10;
+
+/** When a Linux process started, in epoch milliseconds to a clock tick; nothing once it has gone. */
+export function startedAt(pid: number | string): number | undefined {
+  // Counted from this process's own start, which Node knows to the millisecond, rather than from the boot time.
+  const [theirs, ours] = [pid, process.pid].map((which) => Number(processStat(which)?.[19]));
+  if (!Number.isFinite(theirs) || !Number.isFinite(ours)) return undefined;
+  return performance.timeOrigin + ((theirs as number) - (ours as number)) * CLOCK_TICK_MS;
+}

@@ -7,17 +7,26 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
 } from "node:fs";
+import { spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { leaveDeadSocket } from "./fakes.js";
-import { ALREADY_RUNNING, KEEP_EVERY_MS, lockPlace, ProfileLock, type LockWhere } from "./profileLock.js";
+import {
+  ALREADY_RUNNING,
+  folderIdentity,
+  KEEP_EVERY_MS,
+  lockPlace,
+  ProfileLock,
+  type LockWhere,
+} from "./profileLock.js";
 import { Refusal } from "./refusal.js";
 
 const folders: string[] = [];
@@ -43,12 +52,27 @@ const OTHER_USER = 4321;
 const outcome = (promise: Promise<unknown>) => promise.catch((error: Error) => error);
 const shown = () => Promise.resolve();
 const SHOWN = `${ALREADY_RUNNING}: its window is brought to the front.`;
+/** What one process that churns the lock came to. */
+async function churn(
+  profile: string,
+  folder: string,
+  rounds: number,
+): Promise<{ held: number; running: number; refused: string[] }> {
+  const child = spawn(process.execPath, ["--import", "tsx", "app/lockChurn.ts", profile, folder, String(rounds)], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  let said = "";
+  child.stdout.on("data", (chunk: Buffer) => (said += chunk.toString()));
+  const code = await new Promise((done) => child.once("exit", done));
+  expect(code).toBe(0);
+  return JSON.parse(said);
+}
+
 /** The profile's lock as a start finds it once the profile folder exists. */
 async function placeOf(folder: string, where: LockWhere) {
   mkdirSync(folder, { recursive: true });
   mkdirSync(where.folder as string, { recursive: true, mode: 0o700 });
-  const { realpathSync } = await import("node:fs");
-  return lockPlace(realpathSync(folder), where);
+  return lockPlace(folderIdentity(folder), where);
 }
 
 describe("the monitor's lock on its profile", () => {
@@ -60,10 +84,10 @@ describe("the monitor's lock on its profile", () => {
     expect(second).toBeInstanceOf(Refusal);
     expect([(second as Refusal).message, (second as Refusal).exitCode, asked]).toEqual([SHOWN, 0, 1]);
 
-    // Freed, the socket goes, and its folder with it, and the next start takes the profile.
+    // Freed, the socket goes, the folder stays for the next start, which takes the profile.
     await first.release();
     expect(existsSync(first.place.address)).toBe(false);
-    expect(existsSync(where.folder)).toBe(false);
+    expect(readdirSync(where.folder)).toEqual([]);
     await (await ProfileLock.acquire(folder, shown, where)).release();
   });
 
@@ -299,6 +323,34 @@ describe("the monitor's lock on its profile", () => {
     await third.release();
   }, 15_000);
 
+  it.each<[string, boolean]>([
+    ["alone", false],
+    ["while a cleaner removes the lock folder again and again", true],
+  ])(
+    "refuses none of the starts of eight processes that each take and free one lock 150 times, %s",
+    async (_case, cleaning) => {
+      const { profile: folder, where } = profile();
+      mkdirSync(folder);
+      const cleaner = cleaning
+        ? setInterval(() => {
+            try {
+              rmSync(where.folder, { recursive: true, force: true });
+            } catch {
+              // a start put something in it meanwhile: the next round takes it
+            }
+          }, 3)
+        : undefined;
+      try {
+        const runs = await Promise.all(Array.from({ length: 8 }, () => churn(folder, where.folder, 150)));
+        expect(runs.flatMap((run) => run.refused)).toEqual([]);
+        expect(runs.reduce((sum, run) => sum + run.held + run.running, 0)).toBe(1200);
+      } finally {
+        clearInterval(cleaner);
+      }
+    },
+    120_000,
+  );
+
   it("refuses, naming the folder and the cause, a profile folder that can't be made", async () => {
     const { profile: folder, where } = profile();
     const file = join(folder, "..", "a-file");
@@ -310,33 +362,42 @@ describe("the monitor's lock on its profile", () => {
     );
   });
 
-  it("reaches one lock per profile and computer, whose address fits however long the path", () => {
-    const long = `/home/${"u".repeat(40)}/${"a".repeat(200)}/.config/ostrel-printing`;
-    const place = lockPlace(long, { host: "h".repeat(64), folder: "/tmp/ostrel-monitor-4294967295" });
+  it("reaches one lock per profile folder and computer however the folder is reached, at an address that fits", () => {
+    const { profile: folder } = profile();
+    mkdirSync(folder);
+    const linked = join(folder, "..", "linked");
+    symlinkSync(folder, linked);
+    expect(
+      new Set([folder, `${folder}/`, linked, join(linked, "..", "ostrel-printing")].map((path) => folderIdentity(path)))
+        .size,
+    ).toBe(1);
+    const identity = folderIdentity(folder);
+    const place = lockPlace(identity, { host: "h".repeat(64), folder: "/tmp/ostrel-monitor-4294967295" });
     // What Chromium puts in its temporary folder, its single-instance socket, must fit too.
     const chromiumSocket = `${place.runFolder}/.org.chromium.Chromium.XXXXXX/SingletonSocket`;
     expect(Math.max(Buffer.byteLength(place.address), Buffer.byteLength(chromiumSocket))).toBeLessThanOrEqual(103);
     // The temporary folders that a terminal and a desktop launcher may see apart don't move it.
     const seen = { TMPDIR: process.env.TMPDIR, XDG_RUNTIME_DIR: process.env.XDG_RUNTIME_DIR };
-    const elsewhere = lockPlace(long, { host: "h".repeat(64) });
+    const elsewhere = lockPlace(identity, { host: "h".repeat(64) });
     try {
       Object.assign(process.env, { TMPDIR: "/var/tmp/other", XDG_RUNTIME_DIR: "/run/user/other" });
-      expect(lockPlace(long, { host: "h".repeat(64) })).toEqual(elsewhere);
+      expect(lockPlace(identity, { host: "h".repeat(64) })).toEqual(elsewhere);
     } finally {
       for (const [name, value] of Object.entries(seen))
         if (value === undefined) delete process.env[name];
         else process.env[name] = value;
     }
-    const others = [`${long}2`, long.replace("ostrel", "Ostrel")].map((path) => lockPlace(path).address);
-    expect(new Set([lockPlace(long).address, ...others]).size).toBe(3);
-    expect(lockPlace(long, { host: "caisse-02" }).address).not.toBe(lockPlace(long, { host: "caisse-01" }).address);
+    mkdirSync(`${folder}2`);
+    folders.push(`${folder}2`);
+    expect(lockPlace(folderIdentity(`${folder}2`)).address).not.toBe(lockPlace(identity).address);
+    expect(lockPlace(identity, { host: "caisse-02" }).address).not.toBe(
+      lockPlace(identity, { host: "caisse-01" }).address,
+    );
   });
 
-  it("uses a named pipe of the profile on Windows, whatever the case of its path", () => {
-    const pipe = lockPlace("C:\\Users\\u\\AppData\\Roaming\\ostrel-printing", { host: "caisse-01", platform: "win32" });
+  it("uses a named pipe of the profile on Windows, named after its real path in any case", () => {
+    const pipe = lockPlace(folderIdentity(tmpdir(), "win32"), { host: "caisse-01", platform: "win32" });
     expect(pipe.address).toMatch(/^\\\\\.\\pipe\\ostrel-monitor-[0-9a-f]{16}$/);
-    expect(
-      lockPlace("c:\\users\\U\\appdata\\roaming\\ostrel-printing", { host: "caisse-01", platform: "win32" }).address,
-    ).toBe(pipe.address);
+    expect(folderIdentity(join(tmpdir(), "."), "win32")).toBe(realpathSync(tmpdir()).toLowerCase());
   });
 });

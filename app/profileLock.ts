@@ -2,9 +2,12 @@
 // answering on it the moment its holder dies, however it died. A second start knocks on it and asks the running
 // monitor to bring its window forward; it counts as running only once the monitor answers that it did.
 //
-// The socket lives outside the profile, under a short name made from the computer's name and the profile's real
-// path, in a folder of the user's own at a fixed place: a socket's address holds about a hundred bytes, and a
-// terminal and a desktop launcher may see different temporary folders.
+// The socket lives outside the profile, under a short name made from the computer's name and the profile folder's
+// identity (its device and inode, which every path to it shares: a link, a bind mount), in a folder of the user's own
+// at a fixed place: a socket's address holds about a hundred bytes, and a terminal and a desktop launcher may see
+// different temporary folders. The folder is left in place once made: a start between making it and binding in it
+// must not see it go under it. Whatever removes it all the same (a cleaner of the temporary folder) costs a start one
+// more attempt, never a refusal.
 import { createHash } from "node:crypto";
 import {
   chmodSync,
@@ -15,8 +18,8 @@ import {
   readlinkSync,
   realpathSync,
   renameSync,
-  rmdirSync,
   rmSync,
+  statSync,
   symlinkSync,
   type Stats,
 } from "node:fs";
@@ -65,13 +68,23 @@ export interface LockWhere {
 }
 
 /**
- * The lock of a profile, by its real path: the computer's name is part of it, so a profile on a home folder shared
- * between computers has one lock on each, and the profile lock of Chromium tells them apart.
+ * What names a profile folder however it is reached: its device and inode; on Windows, its real path in any case.
+ * Fails with the system's error when the folder can't be looked at.
  */
-export function lockPlace(profile: string, where: LockWhere = {}): LockPlace {
+export function folderIdentity(profile: string, platform = process.platform): string {
+  if (platform === "win32") return realpathSync(profile).toLowerCase();
+  const { dev, ino } = statSync(profile, { bigint: true });
+  return `${dev}:${ino}`;
+}
+
+/**
+ * The lock of a profile, by its folder's identity (`folderIdentity`): the computer's name is part of it, so a profile
+ * on a home folder shared between computers has one lock on each, and the profile lock of Chromium tells them apart.
+ */
+export function lockPlace(identity: string, where: LockWhere = {}): LockPlace {
   const host = where.host ?? hostname();
   if ((where.platform ?? process.platform) === "win32") {
-    const key = digest(`${host}\0${profile.toLowerCase()}`);
+    const key = digest(`${host}\0${identity}`);
     return {
       folder: undefined,
       address: `\\\\.\\pipe\\ostrel-monitor-${key}`,
@@ -80,7 +93,7 @@ export function lockPlace(profile: string, where: LockWhere = {}): LockPlace {
     };
   }
   const folder = where.folder ?? `/tmp/ostrel-monitor-${process.getuid?.() ?? 0}`;
-  const key = digest(`${host}\0${profile}`);
+  const key = digest(`${host}\0${identity}`);
   return {
     folder,
     address: `${folder}/${key}.sock`,
@@ -122,33 +135,68 @@ export class ProfileLock {
       () => mkdirSync(profile, { recursive: true, mode: 0o700 }),
       `The monitor's profile folder (${profile}) cannot be made`,
     );
-    const real = orRefuse(() => realpathSync(profile), `The monitor's profile folder (${profile}) cannot be read`);
-    const place = lockPlace(real, where);
+    const identity = orRefuse(
+      () => folderIdentity(profile),
+      `The monitor's profile folder (${profile}) cannot be read`,
+    );
+    const place = lockPlace(identity, where);
     const deadline = Date.now() + ATTEMPTS_MS;
+    let failures = 0;
     while (Date.now() < deadline) {
-      if (place.folder) ownFolder(place.folder);
-      let lock: ProfileLock | undefined;
-      const held = await hold(place, (socket) => lock?.answer(socket));
-      if (held) {
-        lock = new ProfileLock(held, place, onSecondStart);
-        if (place.folder) sweep(place.folder);
-        return lock;
+      let found: Found;
+      try {
+        if (place.folder) ownFolder(place.folder);
+        let lock: ProfileLock | undefined;
+        const held = await hold(place, (socket) => lock?.answer(socket));
+        if (held) {
+          lock = new ProfileLock(held, place, onSecondStart);
+          if (place.folder) sweep(place.folder);
+          return lock;
+        }
+        found = await look(place);
+        // A leftover where the lock goes: the next attempt finds the place free.
+        if (found.what === "leftover") await clearLeftover(place, found.entry, found.kind);
+      } catch (error) {
+        // The folder went under a step, or was made again meanwhile: only a failure that lasts is one.
+        if ((place.folder && gone(place.folder)) || ++failures < STEP_TRIES) {
+          await pause(10);
+          continue;
+        }
+        throw error;
       }
-      const found = await look(place);
       if (found.what === "shown") throw new Refusal(`${ALREADY_RUNNING}: its window is brought to the front.`, 0);
       if (found.what === "foreign")
         throw new Refusal(
           `The monitor's lock (${place.address}) is held by a program that does not answer as a monitor: ` +
             `end that program, or remove ${place.address}, then start the monitor again.`,
         );
-      // A leftover where the lock goes, or a monitor that is ending: the next attempt finds the place free.
-      if (found.what === "leftover") await clearLeftover(place, found.entry, found.kind);
-      else if (found.what === "ending") await pause(50);
+      // A monitor that is ending: the place is free once it has gone.
+      if (found.what === "ending") await pause(50);
     }
     throw new Refusal(`The monitor's lock (${place.address}) keeps changing hands: start the monitor again.`);
   }
 
-  /** Frees the profile: the socket goes, and the lock folder with it when no other lock is in it. */
+  /**
+   * Makes the run's folder anew, empty: whatever is in it was left by a run of this profile that did not end, since
+   * this run holds the profile's lock. The lock folder is made again when it has gone.
+   */
+  freshRunFolder(): string {
+    const { folder, runFolder } = this.place;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        if (folder) ownFolder(folder);
+        rmSync(runFolder, { recursive: true, force: true });
+        mkdirSync(runFolder, { mode: 0o700 });
+        return runFolder;
+      } catch (error) {
+        if ((folder && gone(folder) && attempt < 10 * STEP_TRIES) || attempt < STEP_TRIES) continue;
+        if (error instanceof Refusal) throw error;
+        throw new Refusal(`The monitor's run folder (${runFolder}) cannot be made: ${causeOf(error)}`);
+      }
+    }
+  }
+
+  /** Frees the profile: the socket goes; the lock folder stays for the next start. */
   async release(): Promise<void> {
     this.released = true;
     clearInterval(this.keeper);
@@ -156,13 +204,6 @@ export class ProfileLock {
     // Only this monitor's own socket: what stands there now may be a later start's.
     if (this.held.entry && this.isOurs()) rmSync(this.place.address, { force: true });
     await new Promise((done) => this.held.server.close(done));
-    if (this.place.folder) {
-      try {
-        rmdirSync(this.place.folder);
-      } catch {
-        // other locks, or runs, are in it
-      }
-    }
   }
 
   /** Whether the lock's address still leads to this monitor's socket. */
@@ -243,8 +284,6 @@ async function hold(place: LockPlace, onConnection: (socket: Socket) => void): P
   const bound = `${place.address}.${process.pid}.bind`;
   rmSync(bound, { force: true });
   const failure = await listen(server, bound);
-  // Its folder went with the last lock in it, just now.
-  if (failure?.code === "ENOENT") return undefined;
   if (failure) throw lockUnmade(place, failure);
   try {
     linkSync(bound, place.address);
@@ -256,11 +295,32 @@ async function hold(place: LockPlace, onConnection: (socket: Socket) => void): P
   } finally {
     rmSync(bound, { force: true });
   }
-  return { server: server.unref(), entry: lstatSync(place.address) };
+  let entry: Stats;
+  try {
+    entry = lstatSync(place.address);
+  } catch {
+    // Removed the moment it was made: the place is free again.
+    server.close();
+    return undefined;
+  }
+  return { server: server.unref(), entry };
 }
 
 function lockUnmade(place: LockPlace, error: unknown): Refusal {
   return new Refusal(`The monitor's lock (${place.address}) cannot be made: ${causeOf(error)}`);
+}
+
+/** How often a step of the lock that fails is tried before its failure counts: the folder may have been made anew. */
+const STEP_TRIES = 3;
+
+/** Whether the lock folder has gone. */
+function gone(folder: string): boolean {
+  try {
+    lstatSync(folder);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "ENOENT";
+  }
 }
 
 /** Whether something is at the path; a path that can't be looked at is taken for one that is there. */
@@ -275,8 +335,8 @@ function existsOrUnsure(path: string): boolean {
 
 /**
  * Makes the user's lock folder, or checks the one that is there: it must be a folder of the user's own, not a link.
- * One that others could enter is made private again, and what other users put in it meanwhile goes, before anything
- * in it is trusted. Anything else is refused, naming the folder and what the user can do.
+ * One that others could enter is made private again, and what other users put in it goes, before anything in it is
+ * trusted. Anything else is refused, naming the folder and what the user can do.
  */
 function ownFolder(folder: string): void {
   try {
@@ -299,8 +359,9 @@ function ownFolder(folder: string): void {
     throw new Refusal(
       `The monitor's lock folder (${folder}) cannot be used: ${wrong}. Remove it, then start the monitor again.`,
     );
-  if ((found.mode & 0o7077) === 0) return;
-  orRefuse(() => chmodSync(folder, 0o700), `The monitor's lock folder (${folder}) cannot be made private`);
+  if ((found.mode & 0o7077) !== 0)
+    orRefuse(() => chmodSync(folder, 0o700), `The monitor's lock folder (${folder}) cannot be made private`);
+  // Looked for at every start, not only once the folder was found open: an entry that could not go stays refused.
   for (const name of orRefuse(() => readdirSync(folder), `The monitor's lock folder (${folder}) cannot be read`)) {
     const path = join(folder, name);
     let owner: number;
@@ -309,11 +370,16 @@ function ownFolder(folder: string): void {
     } catch {
       continue;
     }
-    if (owner !== uid)
-      orRefuse(
-        () => rmSync(path, { recursive: true, force: true }),
-        `The monitor's lock folder (${folder}) holds ${path}, another user's, which cannot be removed`,
+    if (owner === uid) continue;
+    try {
+      rmSync(path, { recursive: true, force: true });
+    } catch (error) {
+      throw new Refusal(
+        `The monitor's lock folder (${folder}) holds ${path}, another user's (uid ${owner}), which cannot be ` +
+          `removed: ${causeOf(error)}. Ask an administrator to remove it (sudo rm -r ${path}), then start the ` +
+          "monitor again.",
       );
+    }
   }
 }
 
@@ -416,7 +482,9 @@ async function clearLeftover(place: LockPlace, found: Stats, kind: string): Prom
     try {
       rmSync(place.address, { recursive: true, force: true });
     } catch (error) {
-      const who = kind.startsWith("another user's") ? "Ask an administrator to remove it" : "Remove it";
+      const who = kind.startsWith("another user's")
+        ? `Ask an administrator to remove it (sudo rm -r ${place.address})`
+        : "Remove it";
       throw new Refusal(
         `The monitor's lock (${place.address}) is ${kind}, which cannot be removed: ${causeOf(error)}. ` +
           `${who}, then start the monitor again.`,

@@ -10,7 +10,7 @@ import { ATTEMPTS_MS, KEEP_EVERY_MS, ProfileLock } from "../profileLock.js";
 import { Refusal, reportFailure, type FaultLog } from "../refusal.js";
 import { unknownRequestError, type RequestName } from "../requests.js";
 import { ChromiumEnded, settle, startChromium, type LaunchOptions, type StartedChromium } from "./launch.js";
-import { monitorOnProfile, unansweringMonitor } from "./profile.js";
+import { ProfileTaken, unansweringMonitor } from "./profile.js";
 import { INVOKE_BINDING, KEY_BINDING, pageBridgeScript } from "./pageBridge.js";
 import { ChromiumWindow } from "./window.js";
 
@@ -163,11 +163,7 @@ export class ChromiumFramework implements DesktopFramework {
   private async launch(): Promise<Browser> {
     // One profile: the browser that had it must be gone first.
     await this.closing;
-    const profile = this.getUserDataFolder();
-    // Decided before Chromium starts: a second Chromium on the profile would hand its start over to the first.
-    this.lock ??= this.takeProfile(profile);
-    const lock = await this.lock;
-    const started = await startChromium(this.options, profile, lock.place.runFolder);
+    const started = await this.startOnProfile(this.getUserDataFolder());
     const browser: Browser = { ...started };
     this.browsers.add(browser);
     let closedByUser = false;
@@ -206,18 +202,25 @@ export class ChromiumFramework implements DesktopFramework {
   }
 
   /**
-   * The monitor's lock on the profile. Where another run of the monitor has it open, its lock went while it runs: it
-   * puts it back within moments, and answers there once this start has let go of the place.
+   * Chromium on the profile, once this run holds the monitor's lock on it: decided before Chromium starts, since a
+   * second Chromium on the profile would hand its start over to the first. Where another run of the monitor has the
+   * profile, its lock went while it runs: it puts it back within moments, and answers there once this start has let
+   * go of the place.
    */
-  private async takeProfile(profile: string): Promise<ProfileLock> {
+  private async startOnProfile(profile: string): Promise<StartedChromium> {
     const deadline = Date.now() + ATTEMPTS_MS;
     for (;;) {
-      const lock = await ProfileLock.acquire(profile, () => this.secondInstance());
-      const monitor = monitorOnProfile(profile);
-      if (monitor === undefined) return lock;
-      await lock.release();
-      if (Date.now() > deadline) throw unansweringMonitor(profile, monitor);
-      await pause(KEEP_EVERY_MS + 500);
+      this.lock ??= ProfileLock.acquire(profile, () => this.secondInstance());
+      const lock = await this.lock;
+      try {
+        return await startChromium(this.options, profile, () => lock.freshRunFolder());
+      } catch (error) {
+        if (!(error instanceof ProfileTaken)) throw error;
+        this.lock = undefined;
+        await lock.release();
+        if (Date.now() > deadline) throw unansweringMonitor(profile, error.monitor);
+        await pause(KEEP_EVERY_MS + 500);
+      }
     }
   }
 

@@ -1,10 +1,10 @@
 // Chromium's process for one run of the monitor: its start on the profile, what a failed start says, and its end.
-import { mkdirSync, rmSync, watch, type FSWatcher } from "node:fs";
+import { existsSync, rmSync, watch, type FSWatcher } from "node:fs";
 import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { pause } from "../pause.js";
 import { parentOf, processIds, processStat, running, runsOnProfile } from "../processes.js";
-import { orRefuse, Refusal } from "../refusal.js";
+import { Refusal } from "../refusal.js";
 import { chromiumLock, claimChromiumProfile, dropMark, inUseElsewhere, prepareProfile } from "./profile.js";
 
 export interface LaunchOptions {
@@ -54,25 +54,17 @@ export function requireDisplay(env: NodeJS.ProcessEnv = process.env, platform = 
 }
 
 /**
- * Starts Chromium on a blank app window, on a profile folder that this run holds the lock of, with `runFolder` for
- * its temporary files. Fails with `ChromiumEnded` when Chromium goes as a user ends it (its window closed, or the
- * process ended from outside) before it is ready, and with a `Refusal` that says why when it can't start.
+ * Starts Chromium on a blank app window, on a profile folder that this run holds the lock of, with a run folder for
+ * its temporary files, made anew by `runFolder` for each launch. Fails with `ChromiumEnded` when Chromium goes as a
+ * user ends it (its window closed, or the process ended from outside) before it is ready, with `ProfileTaken` when
+ * another run of the monitor has the profile, and with a `Refusal` that says why when it can't start.
  */
 export async function startChromium(
   options: LaunchOptions,
   profile: string,
-  runFolder: string,
+  runFolder: () => string,
 ): Promise<StartedChromium> {
   requireDisplay();
-  claimChromiumProfile(profile);
-  let run: ChromiumRun;
-  try {
-    prepareProfile(profile);
-    run = new ChromiumRun(profile, runFolder);
-  } catch (error) {
-    dropMark(profile);
-    throw error;
-  }
   const flags = [
     "--app=data:text/html,",
     "--disable-background-networking",
@@ -85,30 +77,55 @@ export async function startChromium(
     ...(options.allowInsecureContent ? ["--allow-running-insecure-content"] : []),
     ...options.extraFlags,
   ];
-  const launching = chromium.launchPersistentContext(profile, {
-    executablePath: options.executablePath,
-    headless: false,
-    viewport: null,
-    chromiumSandbox: process.getuid?.() !== 0,
-    ignoreDefaultArgs: ["--enable-automation"],
-    args: flags,
-    timeout: ANSWER_WAIT_MS,
-    // What the driver and Chromium leave in a temporary folder stays in the run's own.
-    artifactsDir: run.temporary,
-    env: { ...process.env, TMPDIR: run.temporary },
-    // The shell closes Chromium itself on these, so that it tidies up after itself.
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
-  });
-  const context = await Promise.race([launching, run.lost(launching)]).catch(async (error: unknown) => {
-    // Chromium has gone by then.
-    await run.end();
-    throw run.failure(error, options.executablePath);
-  });
+  for (let attempt = 1; ; attempt++) {
+    claimChromiumProfile(profile);
+    let run: ChromiumRun;
+    try {
+      prepareProfile(profile);
+      run = new ChromiumRun(profile, runFolder());
+    } catch (error) {
+      dropMark(profile);
+      throw error;
+    }
+    const launching = chromium.launchPersistentContext(profile, {
+      executablePath: options.executablePath,
+      headless: false,
+      viewport: null,
+      chromiumSandbox: process.getuid?.() !== 0,
+      ignoreDefaultArgs: ["--enable-automation"],
+      args: flags,
+      timeout: ANSWER_WAIT_MS,
+      // What the driver and Chromium leave in a temporary folder stays in the run's own.
+      artifactsDir: run.temporary,
+      env: { ...process.env, TMPDIR: run.temporary },
+      // The shell closes Chromium itself on these, so that it tidies up after itself.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+    let context: BrowserContext;
+    try {
+      context = await Promise.race([launching, run.lost(launching)]);
+    } catch (error) {
+      // A cleaner of the temporary folder took the run folder while Chromium set up in it: a fresh one is made.
+      const folderWent = !existsSync(run.temporary);
+      // Chromium has gone by then.
+      await run.end();
+      if (folderWent && attempt < LAUNCH_TRIES && !(error instanceof ChromiumEnded)) continue;
+      throw run.failure(error, options.executablePath);
+    }
+    return whenShown(run, context, options.executablePath);
+  }
+}
+
+/** How often a launch is tried whose run folder went under it. */
+const LAUNCH_TRIES = 3;
+
+/** The launched Chromium, once its first window is there. */
+function whenShown(run: ChromiumRun, context: BrowserContext, executablePath: string): Promise<StartedChromium> {
   run.started();
   const end = () => run.end(context);
-  return settle({ close: end, context, executablePath: options.executablePath }, async () => {
+  return settle({ close: end, context, executablePath }, async () => {
     const browser = context.browser() as NonNullable<ReturnType<BrowserContext["browser"]>>;
     // The launch waits for the first window, or for its closing: none means the user closed it already.
     const startupPage = context.pages()[0];
@@ -141,11 +158,6 @@ class ChromiumRun {
     /** Chromium's temporary folder, and the driver's: its single-instance socket and the driver's artifacts. */
     readonly temporary: string,
   ) {
-    // Whatever is in it was left by a run of this profile that did not end: this run holds the profile's lock.
-    orRefuse(() => {
-      this.removeTemporary();
-      mkdirSync(temporary, { mode: 0o700 });
-    }, `The monitor's run folder (${temporary}) cannot be made`);
     process.once("exit", this.removeTemporary);
     try {
       this.watcher = watch(profile, () => this.look())

@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import {
   lstatSync,
+  lutimesSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -14,7 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { Refusal } from "../refusal.js";
-import { claimChromiumProfile, dropMark, monitorOnProfile, prepareProfile, replaceFile } from "./profile.js";
+import { claimChromiumProfile, dropMark, prepareProfile, ProfileTaken, replaceFile } from "./profile.js";
 
 const folders: string[] = [];
 function profile(): string {
@@ -103,37 +104,67 @@ describe("Chromium's lock in the monitor's profile", () => {
       expect(error).toBeInstanceOf(Refusal);
       expect(error?.message).toContain(`A Chromium that this monitor did not start (process ${chromium.pid})`);
       expect(links(folder)).toEqual(LINKS);
-      expect(monitorOnProfile(folder, "caisse-01")).toBeUndefined();
     } finally {
       chromium.kill();
     }
   });
 
+  it.runIf(process.platform === "linux").each<[string, (folder: string, chromium: number) => void]>([
+    ["its Chromium holds the lock", (folder, chromium) => locked(folder, `caisse-01-${chromium}`)],
+    // That run's mark was gone (Chromium was taking it over): this run's own goes again.
+    ["its Chromium runs on the profile, and the lock has gone", () => {}],
+  ])("is another run of the monitor's, left in place, where that run started the Chromium: %s", async (_case, lock) => {
+    const folder = profile();
+    // Another run: a program of the same runtime whose child is a Chromium on the profile, through a link.
+    const monitor = spawn(process.execPath, [
+      "-e",
+      `const c = require("child_process").spawn(process.execPath, ${JSON.stringify(STAND_IN)}.concat(process.argv[1]));
+       console.log(c.pid); setInterval(() => {}, 1000);`,
+      "--",
+      `--user-data-dir=${linkTo(folder)}`,
+    ]);
+    const chromium = await new Promise<number>((done) => monitor.stdout.once("data", (pid) => done(Number(pid))));
+    try {
+      lock(folder, chromium);
+      const before = links(folder);
+      const error = caught(() => claimChromiumProfile(folder, "caisse-01"));
+      expect(error).toBeInstanceOf(ProfileTaken);
+      expect((error as ProfileTaken).monitor).toBe(monitor.pid);
+      expect(links(folder)).toEqual(before);
+    } finally {
+      process.kill(chromium);
+      monitor.kill();
+    }
+  });
+
   it.runIf(process.platform === "linux")(
-    "is another run of the monitor's, named and left in place, where that run started the Chromium",
+    "is another run of the monitor's where it names a run of this program that made it, and a leftover where that number was taken later",
     async () => {
       const folder = profile();
-      // Another run: a program of the same runtime whose child is a Chromium on the profile, through a link.
-      const monitor = spawn(process.execPath, [
-        "-e",
-        `const c = require("child_process").spawn(process.execPath, ${JSON.stringify(STAND_IN)}.concat(process.argv[1]));
-         console.log(c.pid); setInterval(() => {}, 1000);`,
-        "--",
-        `--user-data-dir=${linkTo(folder)}`,
-      ]);
-      const chromium = await new Promise<number>((done) => monitor.stdout.once("data", (pid) => done(Number(pid))));
+      const stay = () => spawn(process.execPath, ["-e", "setInterval(() => {}, 1000)"]);
+      const earlier = stay();
       try {
-        locked(folder, `caisse-01-${chromium}`);
-        expect(monitorOnProfile(folder, "caisse-01")).toBe(monitor.pid);
+        await new Promise((done) => earlier.once("spawn", done));
+        await new Promise((done) => setTimeout(done, 50));
+        symlinkSync(`caisse-01-${earlier.pid}`, join(folder, "SingletonLock"));
         const error = caught(() => claimChromiumProfile(folder, "caisse-01"));
-        expect(error?.message).toBe(
-          `The monitor is running on its profile (${folder}) as process ${monitor.pid}, and does not answer at its ` +
-            "lock: end that process, then start the monitor again.",
-        );
-        expect(links(folder)).toEqual(LINKS);
+        expect([error instanceof ProfileTaken, (error as ProfileTaken).monitor]).toEqual([true, earlier.pid]);
+        expect(readlinkSync(join(folder, "SingletonLock"))).toBe(`caisse-01-${earlier.pid}`);
       } finally {
-        process.kill(chromium);
-        monitor.kill();
+        earlier.kill();
+      }
+      // A mark whose process has gone, and whose number a later run of this program took.
+      rmSync(join(folder, "SingletonLock"));
+      const later = stay();
+      try {
+        await new Promise((done) => later.once("spawn", done));
+        symlinkSync(`caisse-01-${later.pid}`, join(folder, "SingletonLock"));
+        const made = new Date(Date.now() - 5000);
+        lutimesSync(join(folder, "SingletonLock"), made, made);
+        expect(caught(() => claimChromiumProfile(folder, "caisse-01"))).toBeUndefined();
+        expect(readlinkSync(join(folder, "SingletonLock"))).toBe(`caisse-01-${process.pid}`);
+      } finally {
+        later.kill();
       }
     },
   );

@@ -17,7 +17,15 @@ import {
 } from "node:fs";
 import { hostname } from "node:os";
 import { basename, dirname, join } from "node:path";
-import { parentOf, running, runsOnProfile, runsThisProgram } from "../processes.js";
+import {
+  CLOCK_TICK_MS,
+  parentOf,
+  processIds,
+  running,
+  runsOnProfile,
+  runsThisProgram,
+  startedAt,
+} from "../processes.js";
 import { causeOf, orRefuse, Refusal } from "../refusal.js";
 
 const LOCK = "SingletonLock";
@@ -39,40 +47,56 @@ export function chromiumLock(profile: string): { host: string; pid: number } | u
 /**
  * Leaves the profile free for a Chromium of this run, and marks it as Chromium does, at once or not at all: of two
  * computers on one shared home that start together, one finds the other's mark. A lock of another computer, or of
- * a Chromium of this profile still running here, is refused; any other lock is a leftover of a run that did not
- * end, and its links go. Chromium takes the mark over as its own: it names a process that is no Chromium.
+ * a Chromium of this profile still running here, is refused; so is the mark of another run of the monitor, and a
+ * Chromium that another run started on the profile, which fail with `ProfileTaken`. Any other lock is a leftover of
+ * a run that did not end, and its links go. Chromium takes the mark over as its own: it names a process that is no
+ * Chromium.
  */
 export function claimChromiumProfile(profile: string, host = hostname()): void {
   for (let attempt = 0; ; attempt++) {
     const lock = chromiumLock(profile);
     if (lock && lock.host !== host) throw inUseElsewhere(profile, lock.host);
-    if (lock && chromiumOfProfile(lock.pid, profile)) {
-      const monitor = monitorOf(lock.pid);
-      if (monitor !== undefined) throw unansweringMonitor(profile, monitor);
-      throw new Refusal(
-        `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile (${profile}) ` +
-          "open: close it, then start the monitor again.",
-      );
+    if (lock && lock.pid !== process.pid) {
+      if (chromiumOfProfile(lock.pid, profile)) {
+        const monitor = monitorOf(lock.pid);
+        if (monitor !== undefined) throw new ProfileTaken(profile, monitor);
+        throw new Refusal(
+          `A Chromium that this monitor did not start (process ${lock.pid}) has the monitor's profile (${profile}) ` +
+            "open: close it, then start the monitor again.",
+        );
+      }
+      if (markedByMonitor(lock.pid, profile)) throw new ProfileTaken(profile, lock.pid);
     }
     removeLock(profile);
     try {
       symlinkSync(`${host}-${process.pid}`, join(profile, LOCK));
-      return;
     } catch (error) {
       // Marked meanwhile: by whom decides.
       if ((error as NodeJS.ErrnoException).code !== "EEXIST" || attempt >= 3)
         throw new Refusal(`The monitor's profile folder (${profile}) cannot be written: ${causeOf(error)}`);
+      continue;
     }
+    // Another run's Chromium may be taking that run's mark over at this very moment, between Chromium's removal of
+    // it and its own: it runs from before then.
+    const other = monitorChromium(profile);
+    if (other === undefined) return;
+    dropMark(profile, host);
+    throw new ProfileTaken(profile, other);
   }
 }
 
 /**
- * Another run of the monitor on this computer whose Chromium has the profile open: the process of that run. Its
- * lock may have gone while it runs (a cleaner of the temporary folder); it puts it back.
+ * Another run of the monitor holds the profile: its Chromium runs on it, or is about to. Its lock may have gone while
+ * it runs (a cleaner of the temporary folder); it puts it back, and answers there.
  */
-export function monitorOnProfile(profile: string, host = hostname()): number | undefined {
-  const lock = chromiumLock(profile);
-  return lock?.host === host && chromiumOfProfile(lock.pid, profile) ? monitorOf(lock.pid) : undefined;
+export class ProfileTaken extends Error {
+  constructor(
+    readonly profile: string,
+    /** The process of that run. */
+    readonly monitor: number,
+  ) {
+    super(`The monitor's profile (${profile}) is held by the monitor's process ${monitor}`);
+  }
 }
 
 /** Another run of the monitor has the profile open, and no lock of its own leads to it. */
@@ -88,6 +112,34 @@ function monitorOf(chromium: number): number | undefined {
   if (process.platform !== "linux") return undefined;
   const parent = parentOf(chromium);
   return parent !== undefined && parent !== process.pid && runsThisProgram(parent) ? parent : undefined;
+}
+
+/** Another run of the monitor whose Chromium runs on the profile: the process of that run. */
+function monitorChromium(profile: string): number | undefined {
+  if (process.platform !== "linux") return undefined;
+  for (const pid of processIds()) {
+    if (pid === process.pid || !runsOnProfile(pid, profile)) continue;
+    const monitor = monitorOf(pid);
+    if (monitor !== undefined) return monitor;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the mark names another run of the monitor that made it: a process of this program that was running when the
+ * mark was made. A process that started later only took the number of the one that did, which has gone.
+ */
+function markedByMonitor(pid: number, profile: string): boolean {
+  if (process.platform !== "linux") return false;
+  if (!runsThisProgram(pid)) return false;
+  const started = startedAt(pid);
+  let marked: number;
+  try {
+    marked = lstatSync(join(profile, LOCK)).mtimeMs;
+  } catch {
+    return false;
+  }
+  return started !== undefined && started <= marked + CLOCK_TICK_MS;
 }
 
 /**

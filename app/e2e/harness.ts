@@ -1,7 +1,19 @@
 // The real surroundings of the shell for end-to-end runs: a display (Xvfb), a CUPS scheduler of our own with a
 // raw queue, a TCP listener standing in for a network ticket printer, and the shell itself in the system's Chromium.
 import { execFile, spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, chmodSync } from "node:fs";
+import {
+  chmodSync,
+  chownSync,
+  existsSync,
+  lchownSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer, type AddressInfo, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -244,6 +256,13 @@ export interface ShellOptions {
   boundByPermissions?: boolean;
   /** Run as on another computer of that name: in a host-name namespace of its own (root only). */
   hostName?: string;
+  /**
+   * Run as the user of that number (root only): a number no account has gives a user of the test's own, whose lock
+   * folder no other monitor uses. The home is made that user's.
+   */
+  user?: number;
+  /** Run where the folder `target` shows the folder `source`, as a bind mount does, in a mount namespace of its own (root only). */
+  bindMount?: { source: string; target: string };
 }
 
 /**
@@ -279,10 +298,29 @@ export class Shell {
       : [process.execPath, [mainBundle, ...(options.args ?? [])]];
     if (options.boundByPermissions && process.getuid?.() === 0)
       [command, args] = ["setpriv", ["--bounding-set=-dac_override,-dac_read_search", "--", command, ...args]];
-    if (options.hostName)
+    if (options.user !== undefined) {
+      chownTree(home, options.user);
+      const as = String(options.user);
+      [command, args] = ["setpriv", ["--reuid", as, "--regid", as, "--clear-groups", "--", command, ...args]];
+    }
+    const { hostName = "", bindMount } = options;
+    const namespaces = [...(hostName ? ["--uts"] : []), ...(bindMount ? ["--mount", "--propagation", "private"] : [])];
+    if (namespaces.length > 0)
       [command, args] = [
         "unshare",
-        ["--uts", "--", "sh", "-c", 'hostname "$0" && exec "$@"', options.hostName, command, ...args],
+        [
+          ...namespaces,
+          "--",
+          "sh",
+          "-c",
+          'set -e; [ -z "$1" ] || hostname "$1"; [ -z "$2" ] || mount --bind "$2" "$3"; shift 3; exec "$@"',
+          "sh",
+          hostName,
+          bindMount?.source ?? "",
+          bindMount?.target ?? "",
+          command,
+          ...args,
+        ],
       ];
     const child = spawn(command, args, {
       cwd: repositoryRoot,
@@ -366,6 +404,31 @@ export class Shell {
     await this.browser?.close().catch(() => {});
     await stop(this.child);
     if (this.ownHome) rmSync(this.home, { recursive: true, force: true });
+  }
+}
+
+/** Gives a folder and everything in it to a user. */
+function chownTree(folder: string, uid: number): void {
+  chownSync(folder, uid, uid);
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true }))
+    lchownSync(join(entry.parentPath, entry.name), uid, uid);
+}
+
+/** A user of the test's own: a number that no process has, whose lock folder is not there. */
+export function throwawayUser(): number {
+  const taken = new Set(processIds().map(ownerOf));
+  for (const account of readFileSync("/etc/passwd", "utf8").split("\n")) taken.add(Number(account.split(":")[2]));
+  for (;;) {
+    const uid = 40_000 + Math.floor(Math.random() * 20_000);
+    if (!taken.has(uid) && !existsSync(`/tmp/ostrel-monitor-${uid}`)) return uid;
+  }
+}
+
+function ownerOf(pid: number): number {
+  try {
+    return statSync(`/proc/${pid}`).uid;
+  } catch {
+    return -1;
   }
 }
 

@@ -13,7 +13,6 @@ import {
   readFileSync,
   readdirSync,
   readlinkSync,
-  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -29,7 +28,7 @@ import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
 import { commandLine, processIds, runsOnProfile } from "../processes.js";
-import { lockPlace } from "../profileLock.js";
+import { folderIdentity, lockPlace } from "../profileLock.js";
 import { oneLine } from "../refusal.js";
 import {
   Display,
@@ -39,6 +38,7 @@ import {
   repositoryRoot,
   Scheduler,
   Shell,
+  throwawayUser,
   TicketPrinter,
   type ShellOptions,
 } from "./harness.js";
@@ -48,6 +48,7 @@ const inCi = process.env.CI === "true";
 if (missing.length > 0 && !inCi) console.warn(`End-to-end tests skipped: ${missing.join(", ")} not installed`);
 const QUEUE = "e2e-ticket";
 const NOT_RUNNING = "The print scheduler is not running";
+const SHOWN = "The monitor is already running for this user: its window is brought to the front.";
 
 describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 60_000 }, () => {
   let display: Display;
@@ -438,9 +439,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const second = await start({ home: folder, env: { TMPDIR: elsewhere, XDG_RUNTIME_DIR: elsewhere } });
     const loser = await Promise.race([first, second].map((shell) => shell.exited.then(() => shell)));
     const winner = loser === first ? second : first;
-    expect(await refused(loser, 10_000, 0)).toBe(
-      "The monitor is already running for this user: its window is brought to the front.",
-    );
+    expect(await refused(loser, 10_000, 0)).toBe(SHOWN);
     await works(winner);
     // The monitor that stayed has tidied up after itself: the next start opens.
     await works(await start({ home: folder }));
@@ -661,56 +660,118 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const first = await start({ home: linked });
     await (await first.window("/app/index.html")).locator(".monitor .version").waitFor();
     const { address } = lockOf(profile);
-    const shown = "The monitor is already running for this user: its window is brought to the front.";
     // A cleaner of the temporary folder takes the lock: a start at once, and one once the monitor has put it back.
     rmSync(address);
-    expect(await refused(await start({ home: real }), 20_000, 0)).toBe(shown);
+    expect(await refused(await start({ home: real }), 20_000, 0)).toBe(SHOWN);
     rmSync(address);
     await expect.poll(() => existsSync(address), { timeout: 10_000 }).toBe(true);
-    expect(await refused(await start({ home: real }), 10_000, 0)).toBe(shown);
+    expect(await refused(await start({ home: real }), 10_000, 0)).toBe(SHOWN);
     // One Chromium on the profile all along: the first's, whose lock entries are as it made them.
     expect(browserProcesses(profile)).toEqual([first.chromiumProcess()]);
     expect(readlinkSync(join(profile, "SingletonLock"))).toBe(`${hostname()}-${first.chromiumProcess()}`);
     await works(first);
   });
 
-  it.runIf(process.getuid?.() === 0)(
-    "refuses another user's entry at its lock that it may not remove, saying whose it is and what to do",
-    async () => {
-      const { home: folder, profile } = home();
-      const { address } = lockOf(profile);
-      mkdirSync(join(address, "inside"), { recursive: true });
-      for (const path of [join(address, "inside"), address]) chownSync(path, 4321, 4321);
-      const line = await refused(await start({ home: folder, boundByPermissions: true }));
-      expect(line).toBe(
-        `The monitor's lock (${address}) is another user's (uid 4321), which cannot be removed: permission denied ` +
-          "(EACCES). Ask an administrator to remove it, then start the monitor again.",
-      );
-      rmSync(address, { recursive: true });
-    },
+  // As a user of the test's own, whose lock folder no other monitor uses: the tests may open it or put in it.
+  const asOwnUser = <T>(make: (uid: number) => T): T => {
+    const uid = throwawayUser();
+    lockFolders.push(`/tmp/ostrel-monitor-${uid}`);
+    return make(uid);
+  };
+  const lockFolders: string[] = [];
+  afterAll(() => {
+    for (const folder of lockFolders) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.runIf(process.getuid?.() === 0).each<[string, (place: ReturnType<typeof lockPlace>) => string]>([
+    ["at its lock, in its private folder", (place) => place.address],
+    ["beside its lock, in its folder that was open to others", (place) => place.runFolder],
+  ])(
+    "refuses another user's entry that it may not remove, %s, at every start, saying whose it is and what to do",
+    async (_case, where) =>
+      asOwnUser(async (uid) => {
+        const { home: folder, profile } = home();
+        const place = lockOf(profile, uid);
+        const entry = where(place);
+        mkdirSync(join(entry, "inside"), { recursive: true });
+        for (const path of [join(entry, "inside"), entry]) chownSync(path, 4321, 4321);
+        if (entry !== place.address) chmodSync(place.folder as string, 0o1777);
+        for (let attempt = 0; attempt < 2; attempt++)
+          expect(await refused(await start({ home: folder, user: uid }))).toBe(
+            `The monitor's lock folder (${place.folder}) holds ${entry}, another user's (uid 4321), which cannot be ` +
+              `removed: permission denied (EACCES). Ask an administrator to remove it (sudo rm -r ${entry}), then ` +
+              "start the monitor again.",
+          );
+      }),
   );
 
   it.runIf(process.getuid?.() === 0)(
     "never asks what another user put at its lock in a folder open to others, and runs",
-    async () => {
+    async () =>
+      asOwnUser(async (uid) => {
+        const { home: folder, profile } = home();
+        const place = lockOf(profile, uid);
+        chmodSync(place.folder as string, 0o1777);
+        // Another user's program that answers as a monitor would, and says each time it was asked.
+        const impostor = spawn(
+          "setpriv",
+          ["--reuid=4321", "--regid=4321", "--clear-groups", "--", process.execPath, "-e", IMPOSTOR, place.address],
+          { stdio: ["ignore", "pipe", "inherit"] },
+        );
+        others.push(impostor);
+        let asked = "";
+        impostor.stdout.on("data", (chunk: Buffer) => (asked += chunk.toString()));
+        await expect.poll(() => existsSync(place.address), { timeout: 20_000 }).toBe(true);
+        await works(await start({ home: folder, user: uid }));
+        expect(asked).toBe("");
+        expect(statSync(place.folder as string).mode & 0o7777).toBe(0o700);
+        impostor.kill("SIGKILL");
+      }),
+  );
+
+  it.runIf(process.getuid?.() === 0)(
+    "opens its window though its lock folder is removed in its first moments",
+    async () =>
+      asOwnUser(async (uid) => {
+        for (const afterMs of [0, 30, 100]) {
+          const { home: folder, profile } = home();
+          const place = lockOf(profile, uid);
+          const shell = await start({ home: folder, user: uid });
+          // A cleaner of the temporary folder, just after the lock appears.
+          await until(() => existsSync(place.address), 2);
+          await new Promise((done) => setTimeout(done, afterMs));
+          rmSync(place.folder as string, { recursive: true, force: true });
+          await works(shell);
+        }
+      }),
+  );
+
+  it("keeps one Chromium and one window when two start at once and the lock is removed as it appears", async () => {
+    for (let round = 0; round < 3; round++) {
       const { home: folder, profile } = home();
-      const place = lockOf(profile);
-      chmodSync(place.folder as string, 0o1777);
-      // Another user's program that answers as a monitor would, and says each time it was asked.
-      const impostor = spawn(
-        "setpriv",
-        ["--reuid=4321", "--regid=4321", "--clear-groups", "--", process.execPath, "-e", IMPOSTOR, place.address],
-        { stdio: ["ignore", "pipe", "inherit"] },
-      );
-      others.push(impostor);
-      let asked = "";
-      impostor.stdout.on("data", (chunk: Buffer) => (asked += chunk.toString()));
-      await expect.poll(() => existsSync(place.address)).toBe(true);
-      const shell = await start({ home: folder });
-      await works(shell);
-      expect(asked).toBe("");
-      expect(statSync(place.folder as string).mode & 0o7777).toBe(0o700);
-      impostor.kill("SIGKILL");
+      const { address } = lockOf(profile);
+      const shells = [await start({ home: folder }), await start({ home: folder })];
+      // A cleaner of the temporary folder at the wrong moment: the first lock goes as it is made.
+      await until(() => existsSync(address), 2);
+      rmSync(address);
+      const loser = await Promise.race(shells.map((shell) => shell.exited.then(() => shell)));
+      const winner = loser === shells[0] ? shells[1] : shells[0];
+      expect(await refused(loser, 30_000, 0)).toBe(SHOWN);
+      expect(browserProcesses(profile)).toEqual([winner?.chromiumProcess()]);
+      await works(winner as Shell);
+    }
+  });
+
+  it.runIf(process.getuid?.() === 0)(
+    "finds the running monitor through a bind mount of its home, and ends with code 0",
+    async () => {
+      const { home: real } = home();
+      const first = await start({ home: real });
+      await (await first.window("/app/index.html")).locator(".monitor .version").waitFor();
+      const { home: mounted } = home();
+      const second = await start({ home: mounted, bindMount: { source: real, target: mounted } });
+      expect(await refused(second, 20_000, 0)).toBe(SHOWN);
+      await works(first);
     },
   );
 
@@ -831,16 +892,26 @@ function refusingDisplay(folder: string): Promise<Display> {
   return Display.start(1280, 800, ["-auth", file]);
 }
 
-/** The profile's lock as a start finds it, with its folder made. */
-function lockOf(profile: string): ReturnType<typeof lockPlace> {
-  const place = lockPlace(realpathSync(profile));
+/** The profile's lock as a start of that user finds it, with its folder made. */
+function lockOf(profile: string, uid?: number): ReturnType<typeof lockPlace> {
+  const place = lockPlace(folderIdentity(profile), uid === undefined ? {} : { folder: `/tmp/ostrel-monitor-${uid}` });
   mkdirSync(place.folder as string, { recursive: true, mode: 0o700 });
+  if (uid !== undefined) chownSync(place.folder as string, uid, uid);
   return place;
+}
+
+/** Settles once the probe holds, looking every `everyMs`. */
+async function until(probe: () => boolean, everyMs: number, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!probe()) {
+    if (Date.now() > deadline) throw new Error("Timed out");
+    await new Promise((done) => setTimeout(done, everyMs));
+  }
 }
 
 /** What the profile's runs left beside its lock: its socket, its run folder, its guard. */
 function ownLeftovers(profile: string): string[] {
-  const place = lockPlace(realpathSync(profile));
+  const place = lockPlace(folderIdentity(profile));
   return [place.address, place.runFolder, place.guard].filter((path) => existsSync(path) || isLink(path));
 }
 
