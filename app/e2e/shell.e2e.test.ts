@@ -752,6 +752,14 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       },
       "Authorization required, but no authorization protocol specified",
     ],
+    [
+      "a launcher of its own runs the system's, and no server answers on the display",
+      async (folder) => {
+        const launcher = madeFile(join(folder, "launcher"), `#!/bin/sh\nexec '${findChromium()}' "$@"\n`, 0o755);
+        return { env: { DISPLAY: unansweredDisplay(), OSTREL_CHROMIUM: launcher } };
+      },
+      "Missing X server or $DISPLAY",
+    ],
   ])(
     "names Chromium's own reason when %s, and leaves none of its Chromium's lock entries",
     async (_case, make, reason) => {
@@ -760,7 +768,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       try {
         const line = await refused(await start({ home: folder, env }));
         expect(line).toBe(
-          `The monitor's window cannot open: Chromium (${findChromium()}) ended before its window showed, ` +
+          `The monitor's window cannot open: Chromium (${findChromium({ ...process.env, ...env })}) ended before its window showed, ` +
             `with code 1: ${reason}`,
         );
       } finally {
@@ -779,10 +787,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     ],
     [
       "a file without the right to run it",
-      (folder) => {
-        writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o644 });
-        return join(folder, "chromium");
-      },
+      (folder) => madeFile(join(folder, "chromium"), "#!/bin/sh\n", 0o644),
       "permission denied (EACCES)",
     ],
   ])(
@@ -811,6 +816,11 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
 
 function madeFolder(path: string): string {
   mkdirSync(path);
+  return path;
+}
+
+function madeFile(path: string, text: string, mode: number): string {
+  writeFileSync(path, text, { mode });
   return path;
 }
 
