@@ -48,6 +48,88 @@ describe("the Chromium binding", () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
+  it.each<[string, string, string | undefined]>([
+    [
+      "a missing interpreter",
+      "#!/nonexistent/interpreter\n",
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a carriage return after its interpreter",
+      "#!/bin/sh\r\nexec true\r\n",
+      "its interpreter (/bin/sh\r) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "an interpreter whose own interpreter is missing",
+      "#! {folder}/interpreter -e\n",
+      "its interpreter ({folder}/interpreter) cannot run: its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a program that env finds nowhere on PATH",
+      "#!/usr/bin/env ostrel-nowhere\n",
+      "its interpreter (ostrel-nowhere) is not on PATH",
+    ],
+    [
+      "a program that env splits off its words",
+      "#!/usr/bin/env -S A=1 ostrel-nowhere --flag\n",
+      "its interpreter (ostrel-nowhere) is not on PATH",
+    ],
+    [
+      "a program that env finds on PATH but may not run",
+      "#!/usr/bin/env private\n",
+      "its interpreter (private) is not on PATH: {folder}/private cannot run: permission denied (EACCES)",
+    ],
+    ["an interpreter with its argument", "#!/bin/sh -e\n", undefined],
+    [
+      "a path that env is given",
+      "#!/usr/bin/env /nonexistent/interpreter\n",
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    ["a program that env finds on PATH", "#!/usr/bin/env sh\n", undefined],
+    ["no first line of an interpreter", "\x7fELF", undefined],
+  ])("refuses a setting that is a script with %s, naming it", (_case, script, cause) => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-script-"));
+    writeFileSync(join(folder, "interpreter"), "#!/nonexistent/interpreter\n", { mode: 0o755 });
+    writeFileSync(join(folder, "private"), "", { mode: 0o644 });
+    const chromium = join(folder, "chromium");
+    writeFileSync(chromium, script.replaceAll("{folder}", folder), { mode: 0o755 });
+    const find = () => findChromium({ OSTREL_CHROMIUM: chromium, PATH: `${folder}:/usr/bin:/bin` });
+    if (cause === undefined) expect(find()).toBe(chromium);
+    else
+      expect(find).toThrow(
+        `OSTREL_CHROMIUM names no Chromium that can run (${chromium}): ${cause.replaceAll("{folder}", folder)}`,
+      );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("passes over a Chromium on PATH whose interpreter is missing, and names it when it finds no other", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-path-"));
+    const [first, second] = [join(folder, "first"), join(folder, "second")];
+    for (const place of [first, second]) mkdirSync(place);
+    writeFileSync(join(first, "chromium"), "#!/nonexistent/interpreter\n", { mode: 0o755 });
+    writeFileSync(join(second, "chrome"), "#!/bin/sh\n", { mode: 0o755 });
+    expect(findChromium({ PATH: `${first}:${second}` })).toBe(join(second, "chrome"));
+    expect(() => findChromium({ PATH: first })).toThrow(
+      `No Chromium found on PATH (looked for chromium, chromium-browser, google-chrome, google-chrome-stable, chrome; ` +
+        `${join(first, "chromium")} cannot run: its interpreter (/nonexistent/interpreter) cannot run: ` +
+        "no such file or folder (ENOENT)); set OSTREL_CHROMIUM to its full path",
+    );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("runs the file it checked for a setting that is a bare name, not one on PATH", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-here-"));
+    writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o755 });
+    const cwd = process.cwd();
+    try {
+      process.chdir(folder);
+      expect(findChromium({ OSTREL_CHROMIUM: "chromium", PATH: "/usr/bin:/bin" })).toBe(join(folder, "chromium"));
+    } finally {
+      process.chdir(cwd);
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
   it.each<[NodeJS.Platform, NodeJS.ProcessEnv, RegExp]>([
     ["linux", { XDG_CONFIG_HOME: "/home/u/.cfg" }, /^\/home\/u\/\.cfg\/ostrel-printing$/],
     ["linux", {}, /\/\.config\/ostrel-printing$/],

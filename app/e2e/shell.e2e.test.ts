@@ -790,6 +790,16 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       (folder) => madeFile(join(folder, "chromium"), "#!/bin/sh\n", 0o644),
       "permission denied (EACCES)",
     ],
+    [
+      "a script whose interpreter is missing",
+      (folder) => madeFile(join(folder, "chromium"), "#!/nonexistent/interpreter\n", 0o755),
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a script whose interpreter env finds nowhere on PATH",
+      (folder) => madeFile(join(folder, "chromium"), "#!/usr/bin/env ostrel-no-interpreter\n", 0o755),
+      "its interpreter (ostrel-no-interpreter) is not on PATH",
+    ],
   ])(
     "refuses a Chromium setting that names %s before the launch, in one line and without a log",
     async (_case, make, cause) => {
