@@ -48,6 +48,88 @@ describe("the Chromium binding", () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
+  it.each<[string, string, string | undefined]>([
+    [
+      "a missing interpreter",
+      "#!/nonexistent/interpreter\n",
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a carriage return after its interpreter",
+      "#!/bin/sh\r\nexec true\r\n",
+      "its interpreter (/bin/sh\r) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "an interpreter whose own interpreter is missing",
+      "#! {folder}/interpreter -e\n",
+      "its interpreter ({folder}/interpreter) cannot run: its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a program that env finds nowhere on PATH",
+      "#!/usr/bin/env ostrel-nowhere\n",
+      "its interpreter (ostrel-nowhere) is not on PATH",
+    ],
+    [
+      "a program that env splits off its words",
+      "#!/usr/bin/env -S A=1 ostrel-nowhere --flag\n",
+      "its interpreter (ostrel-nowhere) is not on PATH",
+    ],
+    [
+      "a program that env finds on PATH but may not run",
+      "#!/usr/bin/env private\n",
+      "its interpreter (private) is not on PATH: {folder}/private cannot run: permission denied (EACCES)",
+    ],
+    ["an interpreter with its argument", "#!/bin/sh -e\n", undefined],
+    [
+      "a path that env is given",
+      "#!/usr/bin/env /nonexistent/interpreter\n",
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    ["a program that env finds on PATH", "#!/usr/bin/env sh\n", undefined],
+    ["no first line of an interpreter", "\x7fELF", undefined],
+  ])("refuses a setting that is a script with %s, naming it", (_case, script, cause) => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-script-"));
+    writeFileSync(join(folder, "interpreter"), "#!/nonexistent/interpreter\n", { mode: 0o755 });
+    writeFileSync(join(folder, "private"), "", { mode: 0o644 });
+    const chromium = join(folder, "chromium");
+    writeFileSync(chromium, script.replaceAll("{folder}", folder), { mode: 0o755 });
+    const find = () => findChromium({ OSTREL_CHROMIUM: chromium, PATH: `${folder}:/usr/bin:/bin` });
+    if (cause === undefined) expect(find()).toBe(chromium);
+    else
+      expect(find).toThrow(
+        `OSTREL_CHROMIUM names no Chromium that can run (${chromium}): ${cause.replaceAll("{folder}", folder)}`,
+      );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("passes over a Chromium on PATH whose interpreter is missing, and names it when it finds no other", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-path-"));
+    const [first, second] = [join(folder, "first"), join(folder, "second")];
+    for (const place of [first, second]) mkdirSync(place);
+    writeFileSync(join(first, "chromium"), "#!/nonexistent/interpreter\n", { mode: 0o755 });
+    writeFileSync(join(second, "chrome"), "#!/bin/sh\n", { mode: 0o755 });
+    expect(findChromium({ PATH: `${first}:${second}` })).toBe(join(second, "chrome"));
+    expect(() => findChromium({ PATH: first })).toThrow(
+      `No Chromium found on PATH (looked for chromium, chromium-browser, google-chrome, google-chrome-stable, chrome; ` +
+        `${join(first, "chromium")} cannot run: its interpreter (/nonexistent/interpreter) cannot run: ` +
+        "no such file or folder (ENOENT)); set OSTREL_CHROMIUM to its full path",
+    );
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("runs the file it checked for a setting that is a bare name, not one on PATH", () => {
+    const folder = mkdtempSync(join(tmpdir(), "ostrel-here-"));
+    writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o755 });
+    const cwd = process.cwd();
+    try {
+      process.chdir(folder);
+      expect(findChromium({ OSTREL_CHROMIUM: "chromium", PATH: "/usr/bin:/bin" })).toBe(join(folder, "chromium"));
+    } finally {
+      process.chdir(cwd);
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
   it.each<[NodeJS.Platform, NodeJS.ProcessEnv, RegExp]>([
     ["linux", { XDG_CONFIG_HOME: "/home/u/.cfg" }, /^\/home\/u\/\.cfg\/ostrel-printing$/],
     ["linux", {}, /\/\.config\/ostrel-printing$/],
@@ -75,7 +157,7 @@ describe("the Chromium binding", () => {
     expect(exit && endedOnItsOwn(exit)).toBe(ended);
   });
 
-  it.each<[string, string[], string | undefined]>([
+  it.each<[string, string[], number, string | undefined]>([
     [
       "the first error of its main thread, past the wrapper's noise and other threads' errors",
       [
@@ -84,11 +166,13 @@ describe("the Chromium binding", () => {
         "[9920:9920:1231/204205.810735:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY",
         "[9920:9920:1231/204205.810754:ERROR:ui/aura/env.cc:253] The platform failed to initialize.  Exiting.",
       ],
+      1,
       "Missing X server or $DISPLAY",
     ],
     [
       "a fatal line before any error",
       ["[1:1:0101/000000.000000:ERROR:a.cc:1] first", "[1:7:0101/000000.000000:FATAL:b.cc:2] Check failed: profile."],
+      1,
       "Check failed: profile.",
     ],
     [
@@ -99,12 +183,47 @@ describe("the Chromium binding", () => {
         "[9920:9959:1231/204205.804010:ERROR:dbus/bus.cc:405] Failed to connect to the bus: no socket",
         "[9920:9920:1231/204205.810735:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY",
       ],
+      1,
       "Invalid MIT-MAGIC-COOKIE-1 key",
     ],
-    ["the first line of a program that is no Chromium", ["unknown flag --app", "usage: ..."], "unknown flag --app"],
-    ["nothing when it printed nothing", [], undefined],
-  ])("says why Chromium ended with %s", (_case, lines, said) => {
-    expect(chromiumError(lines, "/usr/bin/chromium")).toBe(said);
+    [
+      "its main thread's error, past the complaint of a shell that ran it under any name, just before it",
+      [
+        "/home/caisse/My programs/chromium: line 9: [: too many arguments",
+        "[9920:9920:1231/204205.810735:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY",
+      ],
+      1,
+      "Missing X server or $DISPLAY",
+    ],
+    [
+      "its first line of its own when it logged no error, past its launchers' complaints",
+      [
+        "/usr/local/bin/chromium: 9: [: 25270337536: unexpected operator",
+        "chromium: 3: [: missing ]",
+        "Trace/breakpoint trap",
+      ],
+      133,
+      "Trace/breakpoint trap",
+    ],
+    [
+      "nothing when only its launcher complained",
+      ["/usr/bin/chromium: 9: [: 25270337536: unexpected operator"],
+      1,
+      undefined,
+    ],
+    [
+      "the last complaint of a launcher that could not run it",
+      [
+        "/usr/bin/chromium: 9: [: 25270337536: unexpected operator",
+        "/usr/bin/chromium: 161: exec: /usr/lib/chromium/chromium: not found",
+      ],
+      127,
+      "/usr/bin/chromium: 161: exec: /usr/lib/chromium/chromium: not found",
+    ],
+    ["the first line of a program that is no Chromium", ["unknown flag --app", "usage: ..."], 2, "unknown flag --app"],
+    ["nothing when it printed nothing", [], 1, undefined],
+  ])("says why Chromium ended with %s", (_case, lines, code, said) => {
+    expect(chromiumError(lines, code)).toBe(said);
   });
 
   const launchFailures = JSON.parse(readFileSync(new URL("./launchFailures.json", import.meta.url), "utf8")) as Record<
@@ -116,10 +235,11 @@ describe("the Chromium binding", () => {
   it.each([
     ["no server answers on the display", "Missing X server or $DISPLAY"],
     ["the display's server refuses the user", "Authorization required, but no authorization protocol specified"],
+    ["a launcher of its own runs Debian's, and no server answers on the display", "Missing X server or $DISPLAY"],
   ])("finds Chromium's own reason in the driver's call log when %s", (name, said) => {
     const message = launchFailures[name] as string;
     expect(message).toContain("Looks like you launched a headed browser");
-    expect(chromiumError(chromiumOutput(message), "/usr/bin/chromium")).toBe(said);
+    expect(chromiumError(chromiumOutput(message), exitOf(new Error(message))?.code)).toBe(said);
     const output = chromiumOutput(message).join("\n");
     expect([output.includes("\x1B"), output.includes("[pid=")]).toEqual([false, false]);
   });

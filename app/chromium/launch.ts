@@ -202,7 +202,7 @@ class ChromiumRun {
     const showed = this.browserProcess !== undefined || this.holders.has(launched);
     if (showed && endedOnItsOwn(exit)) return new ChromiumEnded();
     const how = exit.code !== null ? `code ${exit.code}` : `signal ${exit.signal}`;
-    const said = chromiumError(chromiumOutput(log), executablePath);
+    const said = chromiumError(chromiumOutput(log), exit.code);
     return new Refusal(
       `The monitor's window cannot open: Chromium (${executablePath}) ended before its window showed, with ${how}` +
         (said ? `: ${said}` : ""),
@@ -275,26 +275,39 @@ export function chromiumOutput(log: string): string[] {
 
 /** A line of Chromium's own log: [process:thread:date/time:LEVEL:source(line)] message. */
 const LOGGED = /^\[(\d+):(\d+):[^:\]]*:(\w+):[^\]]*\] (.*)$/;
+/**
+ * A shell's complaint about a line of the script it runs, named as the script was started, whatever path that was:
+ * "/usr/bin/chromium: 9: [: 25270337536: unexpected operator" (dash), "…/chromium: line 9: …" (bash).
+ */
+const SCRIPT_COMPLAINT = /^.+?: (?:line )?\d+: /;
+/** A shell's codes for a command it could not run, not found (127) or not runnable (126). */
+const COMMAND_NOT_RUN = [126, 127];
 
 /**
  * The line of Chromium's output that says why it ended: its first fatal line, else the first error of its main
  * thread (the other threads report what it goes on without, such as a missing system bus), else the first line.
  * A library that the main thread called may have said the cause just before that error, in a line of its own form:
  * the display's server refusing the user ("Authorization required, …") before Chromium's "Missing X server or
- * $DISPLAY". The lines of a wrapper script, its shell's complaints, are named after the executable.
+ * $DISPLAY". A launcher script's shell complaining about the script is never the reason, unless it ended the
+ * launcher with a code for a command it could not run: then Chromium never ran, and its last complaint names why.
  */
-export function chromiumError(lines: string[], executablePath: string): string | undefined {
+export function chromiumError(lines: string[], code?: number | null): string | undefined {
   const logged = lines.map((line) => LOGGED.exec(line));
   const fatal = logged.find((entry) => entry?.[3] === "FATAL");
   if (fatal) return fatal[4];
   const main = logged.findIndex((entry) => entry?.[3] === "ERROR" && entry[1] === entry[2]);
-  if (main < 0) return lines[0];
+  if (main < 0) {
+    const complaint = COMMAND_NOT_RUN.includes(code ?? 0)
+      ? lines.findLast((line) => SCRIPT_COMPLAINT.test(line))
+      : undefined;
+    return complaint ?? lines.find((line) => !SCRIPT_COMPLAINT.test(line));
+  }
   for (let before = main - 1; before >= 0; before--) {
     const entry = logged[before];
     // Other threads write meanwhile.
     if (entry && entry[1] !== entry[2]) continue;
     const line = lines[before] as string;
-    if (!entry && !line.startsWith(`${executablePath}:`)) return line;
+    if (!entry && !SCRIPT_COMPLAINT.test(line)) return line;
     break;
   }
   return logged[main]?.[4];

@@ -813,6 +813,14 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       },
       "Authorization required, but no authorization protocol specified",
     ],
+    [
+      "a launcher of its own runs the system's, and no server answers on the display",
+      async (folder) => {
+        const launcher = madeFile(join(folder, "launcher"), `#!/bin/sh\nexec '${findChromium()}' "$@"\n`, 0o755);
+        return { env: { DISPLAY: unansweredDisplay(), OSTREL_CHROMIUM: launcher } };
+      },
+      "Missing X server or $DISPLAY",
+    ],
   ])(
     "names Chromium's own reason when %s, and leaves none of its Chromium's lock entries",
     async (_case, make, reason) => {
@@ -821,7 +829,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       try {
         const line = await refused(await start({ home: folder, env }));
         expect(line).toBe(
-          `The monitor's window cannot open: Chromium (${findChromium()}) ended before its window showed, ` +
+          `The monitor's window cannot open: Chromium (${findChromium({ ...process.env, ...env })}) ended before its window showed, ` +
             `with code 1: ${reason}`,
         );
       } finally {
@@ -840,11 +848,18 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     ],
     [
       "a file without the right to run it",
-      (folder) => {
-        writeFileSync(join(folder, "chromium"), "#!/bin/sh\n", { mode: 0o644 });
-        return join(folder, "chromium");
-      },
+      (folder) => madeFile(join(folder, "chromium"), "#!/bin/sh\n", 0o644),
       "permission denied (EACCES)",
+    ],
+    [
+      "a script whose interpreter is missing",
+      (folder) => madeFile(join(folder, "chromium"), "#!/nonexistent/interpreter\n", 0o755),
+      "its interpreter (/nonexistent/interpreter) cannot run: no such file or folder (ENOENT)",
+    ],
+    [
+      "a script whose interpreter env finds nowhere on PATH",
+      (folder) => madeFile(join(folder, "chromium"), "#!/usr/bin/env ostrel-no-interpreter\n", 0o755),
+      "its interpreter (ostrel-no-interpreter) is not on PATH",
     ],
   ])(
     "refuses a Chromium setting that names %s before the launch, in one line and without a log",
@@ -872,6 +887,11 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
 
 function madeFolder(path: string): string {
   mkdirSync(path);
+  return path;
+}
+
+function madeFile(path: string, text: string, mode: number): string {
+  writeFileSync(path, text, { mode });
   return path;
 }
 
