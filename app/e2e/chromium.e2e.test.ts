@@ -6,12 +6,12 @@ import { chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../chromium/find.js";
 import { ChromiumFramework } from "../chromium/framework.js";
-import { Display, freePort, missingFacilities } from "./harness.js";
+import { Display, freePort, missingFacilities, TEST_MS } from "./harness.js";
 
 const missing = missingFacilities();
 const inCi = process.env.CI === "true";
 
-describe.skipIf(missing.length > 0 && !inCi)("the Chromium binding, for real", { timeout: 60_000 }, () => {
+describe.skipIf(missing.length > 0 && !inCi)("the Chromium binding, for real", { timeout: TEST_MS }, () => {
   let display: Display;
   let home: string;
   const saved = { DISPLAY: process.env.DISPLAY, XDG_CONFIG_HOME: process.env.XDG_CONFIG_HOME };

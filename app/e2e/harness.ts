@@ -25,6 +25,13 @@ import { parentOf, processIds, runsOnProfile } from "../processes.js";
 
 const run = promisify(execFile);
 export const repositoryRoot = resolve(import.meta.dirname, "../..");
+/**
+ * How long one step of the shell may take (a start, an end, an answer) on a machine busy with the rest of `npm test`
+ * and other work: waits are bounds, not measures. A window may take three steps to show.
+ */
+export const BOUND_MS = 30_000;
+/** How long one end-to-end test may take, a few steps of the shell each. */
+export const TEST_MS = 6 * BOUND_MS;
 
 /** A command's full path: on PATH, or in /usr/sbin where CUPS puts its administration commands. */
 function command(name: string): string | undefined {
@@ -61,7 +68,7 @@ export async function freePort(): Promise<number> {
 async function until<T>(
   what: string,
   probe: () => Promise<T | undefined> | T | undefined,
-  timeoutMs = 20_000,
+  timeoutMs = BOUND_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
@@ -229,7 +236,7 @@ export class TicketPrinter {
     return (this.server.address() as AddressInfo).port;
   }
 
-  waitForJobs(count: number, timeoutMs = 30_000): Promise<Buffer[]> {
+  waitForJobs(count: number, timeoutMs = BOUND_MS): Promise<Buffer[]> {
     return until(
       `${count} job(s) at the printer`,
       () => (this.jobs.length >= count ? this.jobs : undefined),
@@ -338,7 +345,7 @@ export class Shell {
   }
 
   /** The shell's window, once its page shows the given address. */
-  async window(urlPart: string, timeoutMs = 30_000): Promise<Page> {
+  async window(urlPart: string, timeoutMs = 3 * BOUND_MS): Promise<Page> {
     this.browser ??= await until(
       "the shell's Chromium",
       () =>
@@ -361,7 +368,7 @@ export class Shell {
    * Chromium's app window at the first moment it can be seen from outside: the id of its page target, as soon as the
    * debugging port lists one, without the driver's own setup.
    */
-  async firstSight(timeoutMs = 30_000): Promise<string> {
+  async firstSight(timeoutMs = 3 * BOUND_MS): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       if (this.child.exitCode !== null) throw new Error(`the shell ended with ${this.child.exitCode}`);

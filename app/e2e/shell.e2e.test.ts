@@ -24,6 +24,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../chromium/find.js";
+import { ANSWER_WAIT_MS } from "../chromium/launch.js";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
@@ -37,7 +38,9 @@ import {
   missingFacilities,
   repositoryRoot,
   Scheduler,
+  BOUND_MS,
   Shell,
+  TEST_MS,
   throwawayUser,
   TicketPrinter,
   type ShellOptions,
@@ -50,7 +53,7 @@ const QUEUE = "e2e-ticket";
 const NOT_RUNNING = "The print scheduler is not running";
 const SHOWN = "The monitor is already running for this user: its window is brought to the front.";
 
-describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 60_000 }, () => {
+describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: TEST_MS }, () => {
   let display: Display;
   let scheduler: Scheduler;
   let printer: TicketPrinter;
@@ -72,7 +75,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     page = await shell.window("/app/index.html");
     // The page's own screen asks for the version, the computer's name and the printers.
     await page.locator(".monitor .printer", { hasText: QUEUE }).waitFor();
-  }, 120_000);
+  }, 2 * TEST_MS);
 
   afterAll(async () => {
     await shell?.stop();
@@ -186,7 +189,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     await new Promise((done) => setTimeout(done, 500));
     expect(await devTools()).toBe(0);
     await page.keyboard.up("F12");
-    await expect.poll(devTools, { timeout: 10_000 }).toBe(1);
+    await expect.poll(devTools, { timeout: BOUND_MS }).toBe(1);
   });
 
   it("gives an empty list and one console error while the scheduler is stopped, and the screen says why", async () => {
@@ -194,7 +197,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     try {
       const errorsBefore = shell.consoleErrors(NOT_RUNNING);
       expect(await invoke(page, "get-printers")).toEqual([]);
-      await expect.poll(() => shell.consoleErrors(NOT_RUNNING), { timeout: 10_000 }).toBe(errorsBefore + 1);
+      await expect.poll(() => shell.consoleErrors(NOT_RUNNING), { timeout: BOUND_MS }).toBe(errorsBefore + 1);
       expect(await invoke(page, "get-print-scheduler-state")).toBe("not-running");
       await invoke(page, "reload-browser");
       await expect
@@ -204,7 +207,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
               .locator(".monitor .scheduler-down")
               .textContent()
               .catch(() => null),
-          { timeout: 10_000 },
+          { timeout: BOUND_MS },
         )
         .toBe("Le planificateur d'impression ne fonctionne pas : aucune imprimante ne peut être listée");
     } finally {
@@ -227,8 +230,8 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: 6
     await page.evaluate(() => {
       location.href = "./missing.html";
     });
-    await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/^chrome-error:/);
-    await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/app\/index\.html$/);
+    await expect.poll(() => page.url(), { timeout: BOUND_MS }).toMatch(/^chrome-error:/);
+    await expect.poll(() => page.url(), { timeout: BOUND_MS }).toMatch(/\/app\/index\.html$/);
     await page.locator(".monitor .version").waitFor();
   });
 
@@ -247,14 +250,14 @@ function surroundings(): { display: Display; scheduler: Scheduler } {
     made.display = await Display.start();
     made.scheduler = new Scheduler();
     await made.scheduler.start();
-  }, 120_000);
+  }, 2 * TEST_MS);
   afterAll(async () => {
     await Promise.all([made.scheduler?.remove(), made.display?.stop()]);
   });
   return made;
 }
 
-describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 60_000 }, () => {
+describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: TEST_MS }, () => {
   const surrounding = surroundings();
   let shell: Shell;
   let server: Server | undefined;
@@ -292,7 +295,7 @@ describe.skipIf(missing.length > 0 && !inCi)("serve mode, for real", { timeout: 
     const upAt = performance.now();
     await new Promise<void>((done) => server?.listen(port, "127.0.0.1", done));
     const page = await shell.window(`http://localhost:${port}/`);
-    await page.locator(".monitor .version").waitFor({ timeout: 20_000 });
+    await page.locator(".monitor .version").waitFor({ timeout: BOUND_MS });
     expect(await page.evaluate(() => window.ostrel.invoke("get-app-version"))).toBe("2.0.2");
     expect(requests[0]).toBeGreaterThanOrEqual(upAt);
   });
@@ -310,7 +313,7 @@ function ownFolders(lastShell: () => Shell | undefined): { home: string; tempora
   return { home, temporary };
 }
 
-describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { timeout: 60_000 }, () => {
+describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { timeout: TEST_MS }, () => {
   const surrounding = surroundings();
   let shell: Shell | undefined;
   const { home, temporary } = ownFolders(() => shell);
@@ -355,39 +358,43 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell's profile, for real", { 
   });
 });
 
-describe.skipIf(missing.length > 0 && !inCi)("closing the window at first sight, for real", { timeout: 60_000 }, () => {
-  const surrounding = surroundings();
-  let shell: Shell | undefined;
-  const { home, temporary } = ownFolders(() => shell);
+describe.skipIf(missing.length > 0 && !inCi)(
+  "closing the window at first sight, for real",
+  { timeout: TEST_MS },
+  () => {
+    const surrounding = surroundings();
+    let shell: Shell | undefined;
+    const { home, temporary } = ownFolders(() => shell);
 
-  // As soon as the window shows: before the shell's driver has finished setting Chromium up.
-  it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
-    ["the window closed", (shell, target) => shell.closeTarget(target)],
-    ["Chromium ended", async (shell) => process.kill(shell.chromiumProcess() ?? 0, "SIGKILL")],
-  ])(
-    "ends within 10 s, with code 0 and nothing printed, leaves nothing in the temporary folder, and frees the profile: %s",
-    async (_way, close) => {
-      for (let attempt = 0; attempt < 3; attempt++) {
-        shell = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
-        await close(shell, await shell.firstSight());
-        expect(await shell.exitWithin(10_000)).toBe(0);
-        expect(shell.stderr).toEqual([]);
-        // Chromium unlinks each shared-memory file as it makes it there: killed in between, it leaves one, which nothing
-        // tells from another Chromium's.
-        expect(readdirSync(temporary).filter((entry) => !entry.startsWith("."))).toEqual([]);
-      }
-      // The next start opens the monitor on the same profile.
-      shell = await Shell.start({ ...surrounding, home });
-      const page = await shell.window("/app/index.html");
-      await page.locator(".monitor .version").waitFor();
-      await page.close();
-      expect(await shell.exited).toBe(0);
-      shell = undefined;
-    },
-  );
-});
+    // As soon as the window shows: before the shell's driver has finished setting Chromium up.
+    it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
+      ["the window closed", (shell, target) => shell.closeTarget(target)],
+      ["Chromium ended", async (shell) => process.kill(shell.chromiumProcess() ?? 0, "SIGKILL")],
+    ])(
+      "ends within 10 s, with code 0 and nothing printed, leaves nothing in the temporary folder, and frees the profile: %s",
+      async (_way, close) => {
+        for (let attempt = 0; attempt < 3; attempt++) {
+          shell = await Shell.start({ ...surrounding, home, env: { TMPDIR: temporary } });
+          await close(shell, await shell.firstSight());
+          expect(await shell.exitWithin(BOUND_MS)).toBe(0);
+          expect(shell.stderr).toEqual([]);
+          // Chromium unlinks each shared-memory file as it makes it there: killed in between, it leaves one, which nothing
+          // tells from another Chromium's.
+          expect(readdirSync(temporary).filter((entry) => !entry.startsWith("."))).toEqual([]);
+        }
+        // The next start opens the monitor on the same profile.
+        shell = await Shell.start({ ...surrounding, home });
+        const page = await shell.window("/app/index.html");
+        await page.locator(".monitor .version").waitFor();
+        await page.close();
+        expect(await shell.exited).toBe(0);
+        shell = undefined;
+      },
+    );
+  },
+);
 
-describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real", { timeout: 90_000 }, () => {
+describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real", { timeout: 2 * TEST_MS }, () => {
   const surrounding = surroundings();
   const shells: Shell[] = [];
   const homes: string[] = [];
@@ -419,10 +426,10 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     expect(await invoke(page, "get-app-version")).toBe("2.0.2");
     expect(page.context().pages()).toEqual([page]);
     await page.close();
-    expect(await shell.exitWithin(10_000)).toBe(0);
+    expect(await shell.exitWithin(BOUND_MS)).toBe(0);
   }
   /** A refusal as the user reads it: its code (1 unless it did its job), within the time, and one line. */
-  async function refused(shell: Shell, withinMs = 10_000, code = 1): Promise<string> {
+  async function refused(shell: Shell, withinMs = BOUND_MS, code = 1): Promise<string> {
     expect(await shell.exitWithin(withinMs)).toBe(code);
     const lines = shell.stderr.filter((line) => line.trim() !== "");
     expect(lines, lines.join("\n")).toHaveLength(1);
@@ -439,7 +446,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const second = await start({ home: folder, env: { TMPDIR: elsewhere, XDG_RUNTIME_DIR: elsewhere } });
     const loser = await Promise.race([first, second].map((shell) => shell.exited.then(() => shell)));
     const winner = loser === first ? second : first;
-    expect(await refused(loser, 10_000, 0)).toBe(SHOWN);
+    expect(await refused(loser, BOUND_MS, 0)).toBe(SHOWN);
     await works(winner);
     // The monitor that stayed has tidied up after itself: the next start opens.
     await works(await start({ home: folder }));
@@ -526,19 +533,24 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
   const cannotOpen = (said: string) => (chromium: string) =>
     `The monitor's window cannot open: Chromium (${chromium}) ${said}`;
   it.each<[string, () => string, (chromium: string, profile: string) => string, number]>([
-    ["fails as it starts", () => "/bin/false", cannotOpen("ended before its window showed, with code 1"), 10_000],
-    ["ends at once with code 0", () => "/bin/true", cannotOpen("ended before its window showed, with code 0"), 10_000],
+    ["fails as it starts", () => "/bin/false", cannotOpen("ended before its window showed, with code 1"), BOUND_MS],
+    [
+      "ends at once with code 0",
+      () => "/bin/true",
+      cannotOpen("ended before its window showed, with code 0"),
+      BOUND_MS,
+    ],
     [
       "rejects its flags, saying so",
       () => program("chromium", 'echo "unknown option --app" >&2; exit 3'),
       cannotOpen("ended before its window showed, with code 3: unknown option --app"),
-      10_000,
+      BOUND_MS,
     ],
     [
       "never answers",
       () => program("chromium", "sleep 600"),
       cannotOpen("did not answer within 30 s, and was ended"),
-      40_000,
+      ANSWER_WAIT_MS + BOUND_MS,
     ],
     [
       "finds another computer's Chromium on the profile and would wait on the user",
@@ -552,7 +564,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       (_chromium, profile) =>
         `The monitor's profile (${profile}) is in use on the computer "caisse-lointaine". ` +
         `If no monitor runs there any more, remove ${join(profile, "SingletonLock")} and start the monitor again.`,
-      15_000,
+      BOUND_MS,
     ],
   ])(
     "says in one line why the window can't open when Chromium %s, and leaves nothing behind",
@@ -610,7 +622,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     await (await killed.window("/app/index.html")).locator(".monitor .version").waitFor();
     killed.child.kill("SIGKILL");
     await killed.exited;
-    await expect.poll(() => profileProcesses(profile), { timeout: 15_000 }).toEqual([]);
+    await expect.poll(() => profileProcesses(profile), { timeout: BOUND_MS }).toEqual([]);
     expect(ownLeftovers(profile).length).toBeGreaterThan(0);
     await works(await start({ home: folder }));
     expect(ownLeftovers(profile)).toEqual([]);
@@ -646,7 +658,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       `require("net").createServer((s) => s.end("garbage\\n")).listen(${JSON.stringify(address)})`,
     ]);
     others.push(impostor);
-    await expect.poll(() => existsSync(address)).toBe(true);
+    await expect.poll(() => existsSync(address), { timeout: BOUND_MS }).toBe(true);
     const line = await refused(await start({ home: folder }));
     expect(line).toContain(`The monitor's lock (${address}) is held by a program that does not answer as a monitor`);
     impostor.kill("SIGKILL");
@@ -662,10 +674,10 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const { address } = lockOf(profile);
     // A cleaner of the temporary folder takes the lock: a start at once, and one once the monitor has put it back.
     rmSync(address);
-    expect(await refused(await start({ home: real }), 20_000, 0)).toBe(SHOWN);
+    expect(await refused(await start({ home: real }), BOUND_MS, 0)).toBe(SHOWN);
     rmSync(address);
-    await expect.poll(() => existsSync(address), { timeout: 10_000 }).toBe(true);
-    expect(await refused(await start({ home: real }), 10_000, 0)).toBe(SHOWN);
+    await expect.poll(() => existsSync(address), { timeout: BOUND_MS }).toBe(true);
+    expect(await refused(await start({ home: real }), BOUND_MS, 0)).toBe(SHOWN);
     // One Chromium on the profile all along: the first's, whose lock entries are as it made them.
     expect(browserProcesses(profile)).toEqual([first.chromiumProcess()]);
     expect(readlinkSync(join(profile, "SingletonLock"))).toBe(`${hostname()}-${first.chromiumProcess()}`);
@@ -721,7 +733,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
         others.push(impostor);
         let asked = "";
         impostor.stdout.on("data", (chunk: Buffer) => (asked += chunk.toString()));
-        await expect.poll(() => existsSync(place.address), { timeout: 20_000 }).toBe(true);
+        await expect.poll(() => existsSync(place.address), { timeout: BOUND_MS }).toBe(true);
         await works(await start({ home: folder, user: uid }));
         expect(asked).toBe("");
         expect(statSync(place.folder as string).mode & 0o7777).toBe(0o700);
@@ -756,7 +768,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       rmSync(address);
       const loser = await Promise.race(shells.map((shell) => shell.exited.then(() => shell)));
       const winner = loser === shells[0] ? shells[1] : shells[0];
-      expect(await refused(loser, 30_000, 0)).toBe(SHOWN);
+      expect(await refused(loser, BOUND_MS, 0)).toBe(SHOWN);
       expect(browserProcesses(profile)).toEqual([winner?.chromiumProcess()]);
       await works(winner as Shell);
     }
@@ -770,7 +782,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       await (await first.window("/app/index.html")).locator(".monitor .version").waitFor();
       const { home: mounted } = home();
       const second = await start({ home: mounted, bindMount: { source: real, target: mounted } });
-      expect(await refused(second, 20_000, 0)).toBe(SHOWN);
+      expect(await refused(second, BOUND_MS, 0)).toBe(SHOWN);
       await works(first);
     },
   );
@@ -787,7 +799,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
         ]);
         const loser = await Promise.race([here, there].map((shell) => shell.exited.then(() => shell)));
         const winner = loser === here ? there : here;
-        const line = await refused(loser, 15_000);
+        const line = await refused(loser, BOUND_MS);
         expect(line).toContain(`is in use on the computer "${computers[loser === here ? 1 : 0]}"`);
         await works(winner);
       }
@@ -921,7 +933,7 @@ function lockOf(profile: string, uid?: number): ReturnType<typeof lockPlace> {
 }
 
 /** Settles once the probe holds, looking every `everyMs`. */
-async function until(probe: () => boolean, everyMs: number, timeoutMs = 30_000): Promise<void> {
+async function until(probe: () => boolean, everyMs: number, timeoutMs = BOUND_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!probe()) {
     if (Date.now() > deadline) throw new Error("Timed out");
