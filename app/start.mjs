@@ -11,7 +11,22 @@ if (staleBuilds(webFontSetting()).length > 0) {
   const { tsImport } = await import("tsx/esm/api");
   /** @type {typeof import("./page/build.js")} */
   const builder = await tsImport("./page/build.ts", import.meta.url);
-  await builder.ensureBuilt();
+  try {
+    await builder.ensureBuilt();
+  } catch (error) {
+    // Most often a user who may not write the tree, starting it after its sources changed: one line, as refusals are.
+    /** @type {typeof import("./refusal.js")} */
+    const { causeOf, oneLine } = await tsImport("./refusal.ts", import.meta.url);
+    const path = /** @type {NodeJS.ErrnoException} */ (error).path;
+    process.stderr.write(
+      oneLine(
+        `The monitor cannot start: its build is out of date and cannot be made again` +
+          `${path ? ` (${path})` : ""}: ${causeOf(error)}. Start it once as a user who may write ${root}, ` +
+          "then start it again.",
+      ) + "\n",
+    );
+    process.exit(1);
+  }
 }
 const electron = electronBinary();
 const problem = electron ? installedElectronRouteProblem() : undefined;

@@ -1,5 +1,5 @@
 // The real program under Xvfb in the system's Chromium, printing through a CUPS raw queue to a socket printer.
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
@@ -579,6 +579,37 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       expect(readdirSync(profile).filter((entry) => !["Default", "SingletonLock"].includes(entry))).toEqual([]);
       expect(ownLeftovers(profile)).toEqual([]);
       expect(runningAs(chromium)).toEqual([]);
+    },
+  );
+
+  it.runIf(process.getuid?.() === 0)(
+    "says in one line that a build out of date can't be made by a user who may not write the tree",
+    async () => {
+      const uid = throwawayUser();
+      const dist = join(repositoryRoot, "app", "page", "dist");
+      const writable = spawnSync("setpriv", [`--reuid=${uid}`, `--regid=${uid}`, "--clear-groups", "test", "-w", dist]);
+      // Where that user could write it, the start would build the page again under the other tests.
+      if (writable.status === 0) throw new Error(`${dist} is writable by others: this test would change the build`);
+      // Another web font is a build out of date, without a source changed.
+      const start = spawn(
+        "setpriv",
+        [`--reuid=${uid}`, `--regid=${uid}`, "--clear-groups", process.execPath, "app/start.mjs"],
+        {
+          cwd: repositoryRoot,
+          env: { ...process.env, OSTREL_WEB_FONT_URL: "https://fonts.invalid/other.css" },
+          stdio: ["ignore", "ignore", "pipe"],
+        },
+      );
+      let said = "";
+      start.stderr.on("data", (chunk: Buffer) => (said += chunk.toString()));
+      expect(await new Promise((done) => start.once("exit", done))).toBe(1);
+      expect(said.split("\n")).toEqual([
+        expect.stringMatching(
+          /^The monitor cannot start: its build is out of date and cannot be made again \(.+\): permission denied \(EACCES\)\. /,
+        ),
+        "",
+      ]);
+      expect(said).toContain(`Start it once as a user who may write ${repositoryRoot}, then start it again.`);
     },
   );
 
