@@ -72,7 +72,7 @@ class MariaDb {
       { stdio: "ignore" },
     );
     const server = new MariaDb(folder, child, port);
-    const deadline = Date.now() + 30_000;
+    const deadline = Date.now() + 60_000;
     for (;;) {
       if (child.exitCode !== null) {
         const reason = existsSync(log) ? readFileSync(log, "utf8") : `exit code ${child.exitCode}`;
@@ -122,7 +122,7 @@ describe.skipIf(missing.length > 0 && !inCi)("the rows in a real MariaDB", () =>
     await admin.query("CREATE DATABASE mirror CHARACTER SET utf8mb4 COLLATE utf8mb4_bin");
     await admin.end();
     db = await server.connect("mirror");
-  }, 60_000);
+  }, 120_000);
 
   afterAll(async () => {
     await db?.end();

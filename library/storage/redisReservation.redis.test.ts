@@ -47,7 +47,7 @@ class Redis {
     const port = await freePort();
     const args = ["--port", String(port), "--bind", "127.0.0.1", "--dir", folder, "--save", "", "--appendonly", "no"];
     const child = spawn(serverProgram!, args, { stdio: "ignore" });
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 40_000;
     for (;;) {
       if (child.exitCode !== null) {
         rmSync(folder, { recursive: true, force: true });
@@ -128,7 +128,7 @@ describe.skipIf(!serverProgram && !inCi)("the cached reservation in a real Redis
     if (!serverProgram) throw new Error("Redis missing in CI: redis-server not installed");
     redis = await Redis.start();
     for (const [key, hash] of Object.entries(handPayments)) await redis.client.hSet(`payments:${key}`, hash);
-  }, 30_000);
+  }, 60_000);
 
   afterAll(async () => {
     await redis?.stop();
