@@ -6,6 +6,9 @@ export default defineConfig({
     exclude: ["node_modules/**"],
     env: { TZ: "America/Toronto" },
     setupFiles: ["./vitest.setup.ts"],
+    // Bounds, not measures: a machine busy with other work runs a test or a hook many times slower than alone.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // CI also keeps a machine-readable summary, which .ci/run turns into one closing line.
     reporters: process.env.CI ? ["default", ["json", { outputFile: ".ci/results.json" }]] : ["default"],
   },

@@ -693,6 +693,9 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     const line = await refused(await start({ home: folder }));
     expect(line).toContain(`The monitor's lock (${address}) is held by a program that does not answer as a monitor`);
     impostor.kill("SIGKILL");
+    // Killed, it leaves its socket in the user's lock folder.
+    await new Promise((done) => impostor.once("exit", done));
+    rmSync(address, { force: true });
   });
 
   it("brings its window forward when its lock was removed while it runs, whichever spelling of the profile starts", async () => {
