@@ -4,7 +4,9 @@
 //   install  npm ci: the install doesn't hold what package-lock.json names, or a package of it is missing;
 //   rebuild  `npm rebuild` of the printer module (native code), which doesn't load in the Node that runs this;
 // and the folder holds the include/node headers of that Node, to build against (empty where it has none).
-// It ends with 1, saying why in one line, when package.json names dependencies that the lock doesn't.
+// It ends with 1, saying why in one line, when package.json's dependencies and the lock's differ, and, before npm
+// runs, when what the install needs can't be done here: this Node has no headers to build the printer module against,
+// or this user may not write what npm would change (a link to a shared install aside: nothing is built through it).
 // When the install is ready, it notes the key set-up gives it in the stamp, with what the printer module was found
 // built for and the packages set-up then finds in place on its own.
 // With --mended, after set-up ran npm: nothing when the install is now ready, one line and 1 otherwise.
@@ -143,9 +145,13 @@ function keep(key, noted) {
 
 /** A user as the system names it, or by number where it has no name. @param {number} uid */
 function userName(uid) {
-  const entry = readFileSync("/etc/passwd", "utf8")
-    .split("\n")
-    .find((line) => line.split(":")[2] === String(uid));
+  let users = "";
+  try {
+    users = readFileSync("/etc/passwd", "utf8");
+  } catch {
+    // by number, then
+  }
+  const entry = users.split("\n").find((line) => line.split(":")[2] === String(uid));
   return entry?.split(":")[0] ?? String(uid);
 }
 
