@@ -1,4 +1,6 @@
-import { builtinModules } from "node:module";
+import { existsSync } from "node:fs";
+import { builtinModules, isBuiltin } from "node:module";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
@@ -109,10 +111,6 @@ const libraryPatterns = [
     group: ["electron", "electron/*", "electron-*", "playwright-core", "playwright-core/*"],
     message: "The library never imports the desktop framework.",
   },
-  {
-    group: ["../index.js", "../../index.js"],
-    message: "The library module imports the subsystems, never the reverse.",
-  },
   // The patterns read a name as written, so it must say plainly which file it reaches.
   { regex: "^(/|file:)", message: "An absolute path works in one checkout only: name the file from this one." },
   {
@@ -131,34 +129,79 @@ const barrel = {
   message: "Import the file that defines the name, not a barrel.",
 };
 
-function subsystemPattern(subsystem) {
-  const allowed = subsystem === "foundation" ? [] : ["foundation", ...subsystemImports[subsystem]];
-  return {
-    group: ["../*/**", ...allowed.map((other) => `!../${other}/**`)],
-    message:
-      subsystem === "foundation"
-        ? "Foundation imports no other subsystem."
-        : `${subsystem} may import only ${allowed.join(", ")} (eslint.config.js: subsystemImports).`,
-  };
-}
-
 function libraryRule(patterns) {
   return { "no-restricted-imports": ["error", { paths: libraryPaths, patterns: [...libraryPatterns, ...patterns] }] };
 }
 
-// One block per subsystem: a later block replaces the rule's options, so each restates the library-wide bans.
-const subsystemBlocks = Object.keys(subsystemImports).flatMap((subsystem) => [
-  {
-    files: [`library/${subsystem}/**/*.${code}`],
-    ignores: [tests, `library/${subsystem}/index.ts`],
-    rules: libraryRule([barrel, subsystemPattern(subsystem)]),
+/**
+ * Whether a module name that is no path names a Node built-in or a package installed where the importer finds it.
+ * Anything else (a package.json "imports" alias "#…", a tsconfig "paths" alias) reaches a file that the import rules
+ * and library/imports.test.ts can't follow.
+ * @param {string} name
+ * @param {string} importer
+ */
+export function namesPackageOrBuiltin(name, importer) {
+  if (isBuiltin(name)) return true;
+  const packageName = /^(?:@[^/]+\/)?[^@#./][^/]*/.exec(name)?.[0];
+  if (packageName === undefined) return false;
+  for (let folder = dirname(importer); ; folder = dirname(folder)) {
+    if (existsSync(join(folder, "node_modules", packageName, "package.json"))) return true;
+    if (dirname(folder) === folder) return false;
+  }
+}
+
+const libraryRoot = join(import.meta.dirname, "library");
+/** The subsystem a path of the library lies in, "" for the library's own files, nothing outside the library. */
+function subsystemAt(path) {
+  const within = relative(libraryRoot, path);
+  if (within.startsWith("..")) return undefined;
+  return within.includes(sep) ? within.split(sep)[0] : "";
+}
+
+/**
+ * The subsystems' imports, from any depth of their folders: each relative name is followed to the subsystem it
+ * reaches (the patterns above have it spelt the short way), and any other name must be a package's or a built-in.
+ */
+const libraryImports = {
+  meta: { type: "problem", schema: [] },
+  create(context) {
+    const importer = context.filename;
+    const from = subsystemAt(importer);
+    const check = (node, name) => {
+      if (typeof name !== "string") return;
+      const report = (message) => context.report({ node, message });
+      if (!name.startsWith(".")) {
+        if (!/^(\/|file:)/.test(name) && !namesPackageOrBuiltin(name, importer))
+          report(
+            `"${name}" is no relative path, installed package or Node built-in: name the library's file by its path.`,
+          );
+        return;
+      }
+      const to = subsystemAt(resolve(dirname(importer), name));
+      if (to === undefined || !from || to === from) return;
+      if (to === "") report("The library module imports the subsystems, never the reverse.");
+      else if (from === "foundation") report("Foundation imports no other subsystem.");
+      else if (to !== "foundation" && !subsystemImports[from].includes(to))
+        report(
+          `${from} may import only ${["foundation", ...subsystemImports[from]].join(", ")} ` +
+            "(eslint.config.js: subsystemImports).",
+        );
+    };
+    const source = (node) => check(node.source, node.source?.value);
+    return {
+      ImportDeclaration: source,
+      ExportNamedDeclaration: source,
+      ExportAllDeclaration: source,
+      TSImportEqualsDeclaration: (node) =>
+        node.moduleReference.type === "TSExternalModuleReference" &&
+        check(node.moduleReference, node.moduleReference.expression.value),
+      TSModuleDeclaration: (node) => node.id.type === "Literal" && check(node.id, node.id.value),
+    };
   },
-  {
-    // The public list re-exports its own folder: exempt from the barrel ban only.
-    files: [`library/${subsystem}/index.ts`],
-    rules: libraryRule([subsystemPattern(subsystem)]),
-  },
-]);
+};
+
+// A subsystem's public list re-exports its own folder: exempt from the barrel ban only.
+const publicLists = { files: ["library/*/index.ts"], rules: libraryRule([]) };
 
 // The rules above read import declarations (and import … = require) only: an import call, an import type or a require
 // call would pass them unseen.
@@ -191,8 +234,14 @@ export default tseslint.config(
     ignores: [tests, "library/index.ts"],
     rules: libraryRule([barrel]),
   },
-  ...subsystemBlocks,
+  publicLists,
   { files: [`library/**/*.${code}`], ignores: [tests], rules: declaredImports },
+  {
+    files: [`library/**/*.${code}`],
+    ignores: [tests],
+    plugins: { library: { rules: { imports: libraryImports } } },
+    rules: { "library/imports": "error" },
+  },
   {
     files: ["app/**/*.ts"],
     // The bindings, start-up, and the end-to-end harness that drives the real program.

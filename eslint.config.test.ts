@@ -10,7 +10,7 @@ const banner = join(import.meta.dirname, "library/webshop/banner.js");
 /** The refusals of an import, by the import rules or by the syntax they can't read. */
 async function restrictedImports(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code + "\n", { filePath });
-  const rules = ["no-restricted-imports", "no-restricted-syntax"];
+  const rules = ["no-restricted-imports", "no-restricted-syntax", "library/imports"];
   return result.messages.filter((m) => rules.includes(m.ruleId ?? "")).map((m) => m.message);
 }
 
@@ -44,6 +44,16 @@ describe("the lint rules on imports", () => {
       "with a declaration",
     ],
     ["library/printing/probe.js", 'import { readFileSync } from "fs";', "no Node built-ins"],
+    ["library/printing/deep/probe.ts", 'import { Banner } from "../../webshop/banner.js";', "printing may import only"],
+    ["library/printing/deep/probe.ts", 'import { Library } from "../../index.js";', "library module imports the"],
+    ["library/printing/a/b/probe.ts", 'import { Library } from "../../../index.js";', "library module imports the"],
+    [
+      "library/printing/probe.ts",
+      'import { Banner } from "#webshop/banner.js";',
+      '"#webshop/banner.js" is no relative',
+    ],
+    ["library/printing/probe.ts", 'import { Banner } from "@ostrel/webshop/banner.js";', "is no relative path"],
+    ["library/printing/probe.ts", 'declare module "../webshop/banner.js" {}', "printing may import only"],
     ["app/launcher.ts", 'import { app } from "electron";', "Only the bindings"],
     ["app/requests.ts", 'import { chromium } from "playwright-core";', "Only the bindings"],
   ])("%s: %s is refused", async (file, code, message) => {
@@ -54,6 +64,9 @@ describe("the lint rules on imports", () => {
   it.each([
     ["library/configuration/probe.ts", 'import { TicketFormat } from "../printing/ticketFormat.js";'],
     ["library/printing/probe.ts", 'import { ObjectUtility } from "../foundation/objectUtility.js";'],
+    ["library/printing/deep/probe.ts", 'import { ObjectUtility } from "../../foundation/objectUtility.js";'],
+    ["library/printing/deep/probe.ts", 'import { PrintJob } from "../printJob.js";'],
+    ["library/sales/probe.ts", 'import { DateTime } from "luxon";'],
     ["library/printing/index.ts", 'export { PrintJob } from "./printJob.js";'],
     ["library/index.ts", 'export * from "./printing/index.js";'],
     ["library/printing/probe.test.ts", 'import { readFileSync } from "node:fs";'],

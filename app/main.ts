@@ -2,7 +2,7 @@
 // Nothing else runs at import.
 import { existsSync, readFileSync } from "node:fs";
 import { hostname } from "node:os";
-import { dirname, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCommandLine, readDevServerPort, readStartParameters } from "./commandLine.js";
 import type { StartParameters } from "./launcher.js";
@@ -10,8 +10,10 @@ import { fileLog, Refusal, reportFailure, type FaultLog } from "./refusal.js";
 import { createSpooler } from "./spooler.js";
 import { startUp } from "./startUp.js";
 
-const mainScript = fileURLToPath(import.meta.url);
-const shellFolder = dirname(mainScript);
+/** The way from the bundle's folder to the shell's (app/), which app/page/build.ts gives: never an absolute path. */
+declare const SHELL_FOLDER_FROM_BUNDLE: string;
+const shellFolder = resolve(fileURLToPath(new URL(".", import.meta.url)), SHELL_FOLDER_FROM_BUNDLE);
+const mainScript = join(shellFolder, "main.ts");
 
 try {
   const parameters = readStartParameters(createCommandLine());

@@ -213,8 +213,22 @@ type ImportConfig = {
   twoWayPairs: Record<string, string>;
   ringImports: Record<string, string>;
   rings: string[];
+  namesPackageOrBuiltin: (name: string, importer: string) => boolean;
 };
 const config = (await import(new URL("../eslint.config.js", import.meta.url).href)) as ImportConfig;
+
+/**
+ * The names, each as "importer: name", that are neither a path nor an installed package's or a Node built-in's: an
+ * alias (package.json "imports", tsconfig "paths") reaches a file that nothing here follows.
+ */
+const strayImports = (files: ReadonlyMap<string, string>) =>
+  [...files]
+    .filter(([path]) => isSource(path))
+    .flatMap(([file, text]) =>
+      importsIn(text, file)
+        .names.filter((name) => !isPath(name) && !config.namesPackageOrBuiltin(name, file))
+        .map((name) => `${relative(root, file)}: ${name}`),
+    );
 
 describe("the library's imports", () => {
   const sources = readSources(root);
@@ -235,6 +249,20 @@ describe("the library's imports", () => {
 
   it("name no file by absolute path", () => {
     expect(absoluteImports(graph)).toEqual([]);
+  });
+
+  it("name a file by its relative path, or an installed package or a Node built-in", () => {
+    expect(strayImports(sources)).toEqual([]);
+  });
+
+  it.each([
+    ['import { Banner } from "#webshop/banner.js";', ["printing/a.ts: #webshop/banner.js"]],
+    ['export * from "@ostrel/webshop/banner.js";', ["printing/a.ts: @ostrel/webshop/banner.js"]],
+    ['import { Banner } from "webshop/banner.js";', ["printing/a.ts: webshop/banner.js"]],
+    ['import { DateTime } from "luxon";\nimport type { Thing } from "schema-dts";', []],
+    ['import { readFileSync } from "node:fs";\nimport { inspect } from "util";', []],
+  ])("refuse an alias, accept a package or a built-in: %s", (text, stray) => {
+    expect(strayImports(new Map([[join(root, "printing/a.ts"), text]]))).toEqual(stray);
   });
 
   it("run between subsystems exactly along the lint table, two ways only in the pairs named with their reason", () => {
@@ -322,6 +350,14 @@ describe("the library's imports", () => {
       "a module's augmentation",
       { "printing/printJob.ts": 'declare module "../webshop/banner.js" {\n  interface Banner {}\n}' },
       ["printing → webshop (printing/printJob.ts)"],
+    ],
+    [
+      "a folder nested in a subsystem, counted for it",
+      {
+        "printing/deep/a.ts": 'import { Record } from "../../foundation/record.js";',
+        "printing/deep/b.ts": 'import { Banner } from "../../webshop/banner.js";',
+      },
+      ["printing → webshop (printing/deep/b.ts)"],
     ],
     ["none in the library's module", { "index.ts": 'export * from "./webshop/banner.js";' }, []],
     ["none in a test", { "printing/printJob.test.mts": 'import { Banner } from "../webshop/banner.js";' }, []],

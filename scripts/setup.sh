@@ -73,15 +73,21 @@ fi
 # The npm install. A start pays for this every time: once scripts/installState.mjs has found the install ready (the
 # lock matching package.json, the install the lock, the printer module loading in the Node that runs this), it notes
 # in the stamp a key and the installed packages. The key holds the checksums of package.json, the lock, npm's record
-# of the install (which npm rewrites on every install, `npm install --no-save` included) and the printer module, and
-# which Node runs set-up; an install whose key is the same, with none of its packages gone, is told without starting
-# Node (`node --version` answers before Node starts).
+# of the install (which npm rewrites on every install, `npm install --no-save` included) and the printer module,
+# which Node runs set-up, and whether Electron's binary is there (a module built for Electron is left as it is only
+# while it is); an install whose key is the same, with none of its packages gone, is told without starting Node
+# (`node --version` answers before Node starts).
 stamp=node_modules/.ostrel-install
 install_key() {
   sha256sum package.json package-lock.json node_modules/.package-lock.json \
     node_modules/@thiagoelg/node-printer/lib/node_printer.node 2>/dev/null || true
   command -v node
   node --version
+  # Where Electron's package finds its binary (app/electronRoute.mjs: electronBinary), read without a process.
+  local binary=""
+  [ ! -f node_modules/electron/path.txt ] || IFS= read -r binary <node_modules/electron/path.txt || true
+  binary="${ELECTRON_OVERRIDE_DIST_PATH:-node_modules/electron/dist}/$binary"
+  if [ -n "${binary##*/}" ] && [ -e "$binary" ]; then echo "electron: $binary"; else echo "electron: none"; fi
 }
 installed_as_noted() {
   local noted path lines
@@ -93,29 +99,44 @@ installed_as_noted() {
 }
 key=$(install_key)
 if ! installed_as_noted; then
-  # npm builds the printer module (native code) against the headers its `nodedir` setting names, which Debian sets to
-  # the system Node's whatever Node runs npm: set-up names those of the Node that runs it.
-  state=$(node scripts/installState.mjs "$key")
-  read -r need version nodedir <<<"$state"
-  build=(env ${nodedir:+"npm_config_nodedir=$nodedir"})
-  case "$need" in
-    install)
-      if [ -L node_modules ]; then
-        # A link to an install shared between work trees: npm ci would empty it for every one of them.
-        echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
-      else
-        "${build[@]}" npm ci --no-audit --no-fund
-        node scripts/installState.mjs --mended "$(install_key)"
-      fi
-      ;;
-    rebuild)
-      if [ -L node_modules ]; then
-        echo "setup: the printer module of the shared install ($(readlink node_modules)) doesn't load in Node $version: run npm rebuild @thiagoelg/node-printer${nodedir:+ --nodedir=$nodedir} in the tree that owns it." >&2
-      else
-        echo "setup: the printer module doesn't load in Node $version: building it again for it" >&2
-        "${build[@]}" npm rebuild @thiagoelg/node-printer >/dev/null
-        node scripts/installState.mjs --mended "$(install_key)"
-      fi
-      ;;
-  esac
+  if [ -L node_modules ] && [ ! -e node_modules ]; then
+    echo "setup: node_modules links to $(readlink node_modules), which is not there: set up the shared install in the tree that owns it, or remove the link (rm node_modules) to install here, then run the command again" >&2
+    exit 1
+  fi
+  # One set-up of the tree at a time (a launcher clicked twice, npm start beside npm test): a second waits for the
+  # first, then finds the install as the first left it. The lock lies beside node_modules, which npm ci empties.
+  if command -v flock >/dev/null && { exec 9>>.ostrel-setup.lock; } 2>/dev/null; then
+    if ! flock -n 9; then
+      echo "setup: another set-up of this tree is under way; waiting for it to end" >&2
+      flock 9
+    fi
+    key=$(install_key)
+  fi
+  if ! installed_as_noted; then
+    # npm builds the printer module (native code) against the headers its `nodedir` setting names, which an npmrc may
+    # set to another Node's (Debian's npm names the system Node's): set-up names those of the Node that runs it.
+    state=$(node scripts/installState.mjs "$key")
+    read -r need version nodedir <<<"$state"
+    build=(env ${nodedir:+"npm_config_nodedir=$nodedir"})
+    case "$need" in
+      install)
+        if [ -L node_modules ]; then
+          # A link to an install shared between work trees: npm ci would empty it for every one of them.
+          echo "setup: node_modules links to a shared install ($(readlink node_modules)) that does not match package-lock.json: run npm ci in the tree that owns it, not through the link." >&2
+        else
+          "${build[@]}" npm ci --no-audit --no-fund
+          node scripts/installState.mjs --mended "$(install_key)"
+        fi
+        ;;
+      rebuild)
+        if [ -L node_modules ]; then
+          echo "setup: the printer module of the shared install ($(readlink node_modules)) doesn't load in Node $version: run npm rebuild @thiagoelg/node-printer${nodedir:+ --nodedir=$nodedir} in the tree that owns it." >&2
+        else
+          echo "setup: the printer module doesn't load in Node $version: building it again for it" >&2
+          "${build[@]}" npm rebuild @thiagoelg/node-printer >/dev/null
+          node scripts/installState.mjs --mended "$(install_key)"
+        fi
+        ;;
+    esac
+  fi
 fi

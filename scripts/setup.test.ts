@@ -1,7 +1,17 @@
 // Set-up's npm part, tried in scratch projects of two dependencies (the printer module and luxon) locked as the project
 // locks them, so that npm ci and the printer's build take seconds. The Debian packages are taken as installed.
-import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { spawn, spawnSync } from "node:child_process";
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -68,12 +78,39 @@ function writeProject(tree: string): void {
   });
 }
 
-/** Set-up for the tests in a tree, under the given Node, as from a terminal. */
-function setUp(tree: string, node = process.execPath) {
+/** Another user's, for an install it may not write: root runs set-up as that user. */
+const OTHER_USER = 4321;
+const asRoot = process.getuid?.() === 0;
+
+/** Set-up for the tests in a tree, under the given Node (as another user where asked), as from a terminal. */
+function setUpCommand(tree: string, node = process.execPath, otherUser = false) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith("npm_")));
   env.PATH = [join(tree, "bin"), dirname(node), process.env.PATH].join(delimiter);
-  const run = spawnSync("bash", [join(tree, "scripts/setup.sh"), "--test"], { env, encoding: "utf8" });
+  const setUp = ["bash", join(tree, "scripts/setup.sh"), "--test"];
+  const user = [`--reuid=${OTHER_USER}`, `--regid=${OTHER_USER}`, "--clear-groups"];
+  const [command, ...args] = otherUser ? ["setpriv", ...user, ...setUp] : setUp;
+  return { command, args, options: { env, encoding: "utf8" as const } };
+}
+
+function setUp(tree: string, node = process.execPath, otherUser = false) {
+  const { command, args, options } = setUpCommand(tree, node, otherUser);
+  const run = spawnSync(command, args, options);
   return { status: run.status, errors: run.stderr.trim() };
+}
+
+/** Set-ups of one tree started at once, with what each printed. */
+function setUpsAtOnce(tree: string, count: number) {
+  const runs = Array.from({ length: count }, () => {
+    const { command, args, options } = setUpCommand(tree);
+    const child = spawn(command, args, options);
+    let output = "";
+    child.stdout.on("data", (data) => (output += data));
+    child.stderr.on("data", (data) => (output += data));
+    return new Promise<{ status: number | null; output: string }>((done) =>
+      child.on("close", (status) => done({ status, output })),
+    );
+  });
+  return Promise.all(runs);
 }
 
 const loadsIn = (tree: string, node = process.execPath) =>
@@ -133,25 +170,106 @@ describe.skipIf(missing.length > 0 && !inCi)("set-up of the npm install", () => 
     60_000,
   );
 
-  it("ends before anything runs when package.json names dependencies the lock doesn't", () => {
+  it.each(["installs", "builds the printer module"])(
+    "lets one of two set-ups at once do what the install needs, the other waiting for it: %s",
+    async (need) => {
+      const tree = installed();
+      (need === "installs" ? removeLuxon : breakPrinter)(tree);
+      const runs = await setUpsAtOnce(tree, 2);
+      expect(runs.map((run) => run.status)).toEqual([0, 0]);
+      const said = runs.map((run) => run.output).join("");
+      expect(said.match(need === "installs" ? /^added \d+ packages/gm : /building it again/g)).toHaveLength(1);
+      expect(said.match(/waiting for it to end/g)).toHaveLength(1);
+      expect(loadsIn(tree) && existsSync(join(tree, "node_modules/luxon/package.json"))).toBe(true);
+    },
+    60_000,
+  );
+
+  const manifestChanges: [string, (dependencies: Record<string, string>) => void, (locked: string) => string][] = [
+    [
+      "names dependencies the lock doesn't",
+      (dependencies) => Object.assign(dependencies, { "left-pad": "^1.3.0", luxon: "^3.0.0" }),
+      (locked) =>
+        `luxon ^3.0.0 in dependencies, ${locked} in the lock; left-pad ^1.3.0 in dependencies, not in the lock`,
+    ],
+    [
+      "no longer names a dependency the lock holds",
+      (dependencies) => delete dependencies.luxon,
+      (locked) => `luxon ${locked} in the lock's dependencies, not in package.json`,
+    ],
+  ];
+  it.each(manifestChanges)("ends before anything runs when package.json %s", (_case, change, differences) => {
     const tree = installed();
     removeLuxon(tree);
     const manifest = JSON.parse(readFileSync(join(tree, "package.json"), "utf8"));
     const locked = manifest.dependencies.luxon;
-    manifest.dependencies["left-pad"] = "^1.3.0";
-    manifest.dependencies.luxon = "^3.0.0";
+    change(manifest.dependencies);
     writeFileSync(join(tree, "package.json"), JSON.stringify(manifest));
-    const { status, errors } = setUp(tree);
-    expect(status).toBe(1);
-    expect(errors).toBe(
-      "setup: package.json's dependencies differ from package-lock.json's (luxon ^3.0.0 in dependencies, " +
-        `${locked} in the lock; left-pad ^1.3.0 in dependencies, not in the lock): run \`npm install\` to bring ` +
-        "the lock in line, then run the command again",
-    );
+    expect(setUp(tree)).toEqual({
+      status: 1,
+      errors:
+        `setup: package.json's dependencies differ from package-lock.json's (${differences(locked)}): ` +
+        "run `npm install` to bring the lock in line, then run the command again",
+    });
     expect(ranNpmCi(tree)).toBe(false);
   });
 
-  it("leaves a printer module built for Electron while the start runs under Electron", () => {
+  /** A copy of this Node's binary alone, without the headers beside its bin/. */
+  const headerlessNode = () => {
+    const node = join(scratch(), "bin/node");
+    mkdirSync(dirname(node));
+    cpSync(process.execPath, node);
+    return node;
+  };
+  it.each<[string, (tree: string) => string | void, string, boolean?]>([
+    [
+      "a node_modules link to nothing",
+      (tree) => {
+        rmSync(join(tree, "node_modules"), { recursive: true });
+        symlinkSync(join(tree, "gone"), join(tree, "node_modules"));
+      },
+      "setup: node_modules links to {tree}/gone, which is not there: set up the shared install in the tree that " +
+        "owns it, or remove the link (rm node_modules) to install here, then run the command again",
+    ],
+    [
+      "a printer module to build for a Node without headers",
+      (tree) => (breakPrinter(tree), headerlessNode()),
+      `setup: the install needs the printer module built again for Node ${process.version}, and this Node ` +
+        "({node}) has no headers beside its bin/ ({nodeDir}/include/node) to build the printer module against: run " +
+        "the command with a Node whose install brings them, as nodejs.org's archives and nvm's installs do",
+    ],
+    [
+      "a package to put back in a node_modules this user may not write",
+      removeLuxon,
+      `setup: the install needs npm ci, and {tree}/node_modules can't be written by ${OTHER_USER}: run the command ` +
+        `as its owner (root), or give node_modules to ${OTHER_USER} first: sudo chown -R ${OTHER_USER} ` +
+        "{tree}/node_modules",
+      true,
+    ],
+    [
+      "a printer module to build in a node_modules this user may not write",
+      breakPrinter,
+      `setup: the install needs the printer module built again for Node ${process.version}, and {tree}/${PRINTER} ` +
+        `can't be written by ${OTHER_USER}: run the command as its owner (root), or give node_modules to ` +
+        `${OTHER_USER} first: sudo chown -R ${OTHER_USER} {tree}/node_modules`,
+      true,
+    ],
+  ])("stops in one line, before npm runs, at %s", (_case, change, said, otherUser = false) => {
+    if (otherUser && !asRoot) return console.warn(`Set-up as user ${OTHER_USER} not tried: it needs root`);
+    const tree = installed();
+    chmodSync(tree, 0o755);
+    const node = change(tree) || process.execPath;
+    const { status, errors } = setUp(tree, node, otherUser);
+    const line = said
+      .replaceAll("{tree}", tree)
+      .replaceAll("{node}", node)
+      .replaceAll("{nodeDir}", dirname(dirname(node)));
+    expect({ status, errors }).toEqual({ status: 1, errors: line });
+    if (existsSync(join(tree, "node_modules"))) expect(ranNpmCi(tree)).toBe(false);
+    expect(existsSync(join(tree, "node_modules/luxon")) && loadsIn(tree)).toBe(false);
+  });
+
+  it("leaves a printer module built for Electron while Electron's binary is there, and builds it once it goes", () => {
     const tree = installed();
     breakPrinter(tree);
     writeFileSync(join(tree, PRINTER, "build/Release/.forge-meta"), "linux--x64--143");
@@ -163,7 +281,10 @@ describe.skipIf(missing.length > 0 && !inCi)("set-up of the npm install", () => 
     writeFileSync(join(electron, "path.txt"), "electron");
     expect(setUp(tree)).toEqual({ status: 0, errors: "" });
     expect(readFileSync(join(tree, MODULE))).toHaveLength(0);
-  });
+    rmSync(join(electron, "dist"), { recursive: true });
+    expect(setUp(tree).status).toBe(0);
+    expect(loadsIn(tree)).toBe(true);
+  }, 60_000);
 
   it.each([
     [

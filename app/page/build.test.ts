@@ -1,7 +1,18 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { fingerprintOf, isFresh } from "./build.js";
 
 describe("whether a build is up to date", () => {
@@ -35,4 +46,44 @@ describe("whether a build is up to date", () => {
   it("never takes a build without a fingerprint for up to date", () => {
     expect(isFresh(tmpdir(), undefined, {})).toBe(false);
   });
+});
+
+describe("a tree moved or copied", () => {
+  const repo = join(import.meta.dirname, "../..");
+  const folders: string[] = [];
+  afterAll(() => {
+    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Runs a module's function in a tree, as `npm start` loads it (through tsx), and gives what it prints. */
+  const inTree = (tree: string, module: string, call: string) => {
+    const code = `const { tsImport } = await import("tsx/esm/api");
+      const m = await tsImport(${JSON.stringify(join(tree, module))}, import.meta.url);
+      console.log([await m.${call}].flat().join(" "));`;
+    const run = spawnSync(process.execPath, ["--input-type=module", "-e", code], { cwd: tree, encoding: "utf8" });
+    expect(run.stderr).toBe("");
+    return run.stdout.trim();
+  };
+
+  it("builds again where it stands, into bundles that name none of its folders", () => {
+    const scratch = mkdtempSync(join(tmpdir(), "ostrel-build-"));
+    folders.push(scratch);
+    const [first, moved] = [join(scratch, "first"), join(scratch, "moved")];
+    mkdirSync(first);
+    cpSync(join(repo, "app"), join(first, "app"), { recursive: true, filter: (path) => !path.includes("/dist") });
+    cpSync(join(repo, "package.json"), join(first, "package.json"));
+    symlinkSync(join(repo, "node_modules"), join(first, "node_modules"));
+    const stale = (tree: string) => inTree(tree, "app/page/fingerprint.mjs", 'staleBuilds("")');
+    inTree(first, "app/page/build.ts", 'ensureBuilt("")');
+    expect(stale(first)).toBe("");
+    const bundles = readdirSync(join(first, "app/page/dist"), { recursive: true, encoding: "utf8" });
+    const naming = bundles.filter(
+      (file) =>
+        /\.(m?js|css|html|map)$/.test(file) &&
+        readFileSync(join(first, "app/page/dist", file), "utf8").includes(scratch),
+    );
+    expect(naming).toEqual([]);
+    renameSync(first, moved);
+    expect(stale(moved)).toBe("page shell");
+  }, 60_000);
 });

@@ -3,10 +3,11 @@
 // Each is built again only when what it is built from has changed: a start with nothing changed builds nothing.
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { build, type Metafile } from "esbuild";
 import {
+  buildSettings,
   fingerprintOf,
   mainBundle,
   pageDist,
@@ -82,7 +83,8 @@ async function buildPage(webFontUrl = webFontSetting()): Promise<void> {
   cpSync(require.resolve("jquery/dist/jquery.min.js"), join(pageDist, "jquery.min.js"));
   cpSync(join(shellFolder, "assets/icons/favicon.ico"), join(pageDist, "favicon.ico"));
   writeFileSync(join(pageDist, "web-font.css"), webFontUrl ? `@import url(${JSON.stringify(webFontUrl)});\n` : "");
-  writeStamp({ page: fingerprintOf(root, [...builtFrom(result.metafile), ...pageExtraInputs()], { webFontUrl }) });
+  const inputs = [...builtFrom(result.metafile), ...pageExtraInputs()];
+  writeStamp({ page: fingerprintOf(root, inputs, buildSettings.page(webFontUrl)) });
 }
 
 /** The main process (ES module) and the sandboxed preload (CommonJS, as sandboxed preloads must be). */
@@ -100,8 +102,8 @@ async function buildShell(): Promise<string> {
     format: "esm",
     target: "node20",
     packages: "external",
-    // The page lies beside main.ts: the bundle keeps its source's place.
-    define: { "import.meta.url": JSON.stringify(pathToFileURL(join(shellFolder, "main.ts")).href) },
+    // The bundle finds the shell's folder from where it lies, so that a tree moved or copied runs from its own place.
+    define: { SHELL_FOLDER_FROM_BUNDLE: JSON.stringify(relative(shellDist, shellFolder)) },
     metafile: true,
     logLevel: "warning",
   });
@@ -117,7 +119,7 @@ async function buildShell(): Promise<string> {
     logLevel: "warning",
   });
   const inputs = [...builtFrom(main.metafile), ...builtFrom(preload.metafile), ...builder];
-  writeStamp({ shell: fingerprintOf(root, inputs, {}) });
+  writeStamp({ shell: fingerprintOf(root, inputs, buildSettings.shell()) });
   return mainBundle;
 }
 

@@ -83,7 +83,17 @@ export function readStamp() {
 }
 
 /**
- * The builds that are out of date: the page's (it depends on the web font's address) and the main process's.
+ * The settings each build is made with: the page's web font's address, and for both the tree's place, so that a tree
+ * moved or copied builds again where it stands rather than trust what was built elsewhere.
+ */
+export const buildSettings = {
+  /** @param {string} webFontUrl */
+  page: (webFontUrl) => ({ webFontUrl, place: root }),
+  shell: () => ({ place: root }),
+};
+
+/**
+ * The builds that are out of date: the page's and the main process's.
  * @param {string} webFontUrl
  * @returns {Array<"page" | "shell">}
  */
@@ -91,7 +101,7 @@ export function staleBuilds(webFontUrl) {
   const stamp = readStamp();
   /** @type {Array<"page" | "shell">} */
   const stale = [];
-  if (!isFresh(root, stamp.page, { webFontUrl })) stale.push("page");
-  if (!isFresh(root, stamp.shell, {})) stale.push("shell");
+  if (!isFresh(root, stamp.page, buildSettings.page(webFontUrl))) stale.push("page");
+  if (!isFresh(root, stamp.shell, buildSettings.shell())) stale.push("shell");
   return stale;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrintQueue, PrintQueueMonitorPing, PrintQueueMonitorPings, PrintQueues } from "./printQueue.js";
-import { expectJson, expectRefusal } from "../foundation/testing.js";
+import { expectJson, expectPositions, expectRefusal } from "../foundation/testing.js";
 
 describe("print queues and pings", () => {
   it.each([
@@ -44,6 +44,11 @@ describe("print queues and pings", () => {
     const pings = new PrintQueueMonitorPings({ gone: null as never, pc: new PrintQueueMonitorPing("pc") });
     expect(Object.keys(pings)).toEqual(["gone", "pc"]);
     expectJson(PrintQueueMonitorPings.toJSON(pings), '{"pc":{"computerName":"pc"}}');
+  });
+
+  it("takes each constructor argument into its field", () => {
+    expectPositions(PrintQueueMonitorPing, ["computerName", "lastPingDate", "nbJobs", "status"]);
+    expectPositions(PrintQueue, ["id", "pings", "printerLocalName", "printerName", "queueName"]);
   });
 
   it("builds a queue in its constructor order", () => {
