@@ -32,6 +32,11 @@ export function runsOnProfile(pid: number | string, profile: string): boolean {
 
 const USER_DATA_DIR = "--user-data-dir=";
 
+/** The Linux processes that run on the profile (`runsOnProfile`): a Chromium's, however far it got. */
+export function processesOnProfile(profile: string): number[] {
+  return processIds().filter((pid) => runsOnProfile(pid, profile));
+}
+
 /** The Linux processes that run now, by number. */
 export function processIds(): number[] {
   return readdirSync("/proc")

@@ -92,7 +92,7 @@ export function lockPlace(identity: string, where: LockWhere = {}): LockPlace {
       guard: "",
     };
   }
-  const folder = where.folder ?? `/tmp/ostrel-monitor-${process.getuid?.() ?? 0}`;
+  const folder = where.folder ?? lockFolderOf();
   const key = digest(`${host}\0${identity}`);
   return {
     folder,
@@ -100,6 +100,11 @@ export function lockPlace(identity: string, where: LockWhere = {}): LockPlace {
     runFolder: `${folder}/${key}.run`,
     guard: `${folder}/${key}.guard`,
   };
+}
+
+/** A user's own folder of locks, at a fixed place. */
+export function lockFolderOf(uid = process.getuid?.() ?? 0): string {
+  return `/tmp/ostrel-monitor-${uid}`;
 }
 
 function digest(text: string): string {
@@ -158,7 +163,7 @@ export class ProfileLock {
         if (found.what === "leftover") await clearLeftover(place, found.entry, found.kind);
       } catch (error) {
         // The folder went under a step, or was made again meanwhile: only a failure that lasts is one.
-        if ((place.folder && gone(place.folder)) || ++failures < STEP_TRIES) {
+        if (tryAgain(place.folder, ++failures)) {
           await pause(10);
           continue;
         }
@@ -189,7 +194,7 @@ export class ProfileLock {
         mkdirSync(runFolder, { mode: 0o700 });
         return runFolder;
       } catch (error) {
-        if ((folder && gone(folder) && attempt < 10 * STEP_TRIES) || attempt < STEP_TRIES) continue;
+        if (attempt < 10 * STEP_TRIES && tryAgain(folder, attempt)) continue;
         if (error instanceof Refusal) throw error;
         throw new Refusal(`The monitor's run folder (${runFolder}) cannot be made: ${causeOf(error)}`);
       }
@@ -313,14 +318,12 @@ function lockUnmade(place: LockPlace, error: unknown): Refusal {
 /** How often a step of the lock that fails is tried before its failure counts: the folder may have been made anew. */
 const STEP_TRIES = 3;
 
-/** Whether the lock folder has gone. */
-function gone(folder: string): boolean {
-  try {
-    lstatSync(folder);
-    return false;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "ENOENT";
-  }
+/**
+ * Whether a step of the lock that failed for the `failures`th time is tried again: the lock folder went under it, or
+ * the failure may not last.
+ */
+function tryAgain(folder: string | undefined, failures: number): boolean {
+  return (folder !== undefined && !existsOrUnsure(folder)) || failures < STEP_TRIES;
 }
 
 /** Whether something is at the path; a path that can't be looked at is taken for one that is there. */

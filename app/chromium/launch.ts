@@ -3,7 +3,7 @@ import { existsSync, rmSync, watch, type FSWatcher } from "node:fs";
 import { hostname } from "node:os";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { pause } from "../pause.js";
-import { parentOf, processIds, processStat, running, runsOnProfile } from "../processes.js";
+import { parentOf, processesOnProfile, processIds, processStat, running } from "../processes.js";
 import { Refusal } from "../refusal.js";
 import { chromiumLock, claimChromiumProfile, dropMark, inUseElsewhere, prepareProfile } from "./profile.js";
 
@@ -316,7 +316,7 @@ export function chromiumError(lines: string[], code?: number | null): string | u
 /** This program's children that run on the profile: its Chromium, however far it got. */
 function childrenOnProfile(profile: string): number[] {
   if (process.platform !== "linux") return [];
-  return processIds().filter((pid) => startedHere(pid) && runsOnProfile(pid, profile));
+  return processesOnProfile(profile).filter(startedHere);
 }
 
 /** Whether the process is a child of this program; where that can't be read, taken for one. */

@@ -20,7 +20,7 @@ import { basename, dirname, join } from "node:path";
 import {
   CLOCK_TICK_MS,
   parentOf,
-  processIds,
+  processesOnProfile,
   running,
   runsOnProfile,
   runsThisProgram,
@@ -117,12 +117,9 @@ function monitorOf(chromium: number): number | undefined {
 /** Another run of the monitor whose Chromium runs on the profile: the process of that run. */
 function monitorChromium(profile: string): number | undefined {
   if (process.platform !== "linux") return undefined;
-  for (const pid of processIds()) {
-    if (pid === process.pid || !runsOnProfile(pid, profile)) continue;
-    const monitor = monitorOf(pid);
-    if (monitor !== undefined) return monitor;
-  }
-  return undefined;
+  return processesOnProfile(profile)
+    .map(monitorOf)
+    .find((monitor) => monitor !== undefined);
 }
 
 /**

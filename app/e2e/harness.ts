@@ -21,7 +21,8 @@ import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../chromium/find.js";
 import { mainBundle } from "../page/build.js";
-import { parentOf, processIds, runsOnProfile } from "../processes.js";
+import { lockFolderOf } from "../profileLock.js";
+import { parentOf, processesOnProfile, processIds } from "../processes.js";
 
 const run = promisify(execFile);
 export const repositoryRoot = resolve(import.meta.dirname, "../..");
@@ -65,10 +66,12 @@ export async function freePort(): Promise<number> {
   return port;
 }
 
-async function until<T>(
+/** What the probe gives once it gives something (false is nothing), looking every `everyMs`. */
+export async function until<T>(
   what: string,
   probe: () => Promise<T | undefined> | T | undefined,
   timeoutMs = BOUND_MS,
+  everyMs = 100,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
@@ -77,7 +80,7 @@ async function until<T>(
       .catch(() => undefined);
     if (value !== undefined && value !== false) return value;
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
+    await new Promise((done) => setTimeout(done, everyMs));
   }
 }
 
@@ -390,7 +393,7 @@ export class Shell {
   /** The shell's Chromium browser process: the child of the shell that runs on the user data folder. */
   chromiumProcess(): number | undefined {
     const profile = join(this.home, ".config", "ostrel-printing");
-    return processIds().find((pid) => parentOf(pid) === this.child.pid && runsOnProfile(pid, profile));
+    return processesOnProfile(profile).find((pid) => parentOf(pid) === this.child.pid);
   }
 
   /** The program's exit code, or "still running" once the time is up. */
@@ -427,7 +430,7 @@ export function throwawayUser(): number {
   for (const account of readFileSync("/etc/passwd", "utf8").split("\n")) taken.add(Number(account.split(":")[2]));
   for (;;) {
     const uid = 40_000 + Math.floor(Math.random() * 20_000);
-    if (!taken.has(uid) && !existsSync(`/tmp/ostrel-monitor-${uid}`)) return uid;
+    if (!taken.has(uid) && !existsSync(lockFolderOf(uid))) return uid;
   }
 }
 

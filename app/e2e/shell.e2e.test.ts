@@ -28,8 +28,8 @@ import { ANSWER_WAIT_MS } from "../chromium/launch.js";
 import { NO_UPDATE_FEED } from "../chromium/updates.js";
 import { leaveDeadSocket } from "../fakes.js";
 import { ensureBuilt } from "../page/build.js";
-import { commandLine, processIds, runsOnProfile } from "../processes.js";
-import { folderIdentity, lockPlace } from "../profileLock.js";
+import { commandLine, processesOnProfile, processIds } from "../processes.js";
+import { folderIdentity, lockFolderOf, lockPlace } from "../profileLock.js";
 import { oneLine } from "../refusal.js";
 import {
   Display,
@@ -43,6 +43,7 @@ import {
   TEST_MS,
   throwawayUser,
   TicketPrinter,
+  until,
   type ShellOptions,
 } from "./harness.js";
 
@@ -653,7 +654,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
     await (await killed.window("/app/index.html")).locator(".monitor .version").waitFor();
     killed.child.kill("SIGKILL");
     await killed.exited;
-    await expect.poll(() => profileProcesses(profile), { timeout: BOUND_MS }).toEqual([]);
+    await expect.poll(() => processesOnProfile(profile), { timeout: BOUND_MS }).toEqual([]);
     expect(ownLeftovers(profile).length).toBeGreaterThan(0);
     await works(await start({ home: folder }));
     expect(ownLeftovers(profile)).toEqual([]);
@@ -721,7 +722,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
   // As a user of the test's own, whose lock folder no other monitor uses: the tests may open it or put in it.
   const asOwnUser = <T>(make: (uid: number) => T): T => {
     const uid = throwawayUser();
-    lockFolders.push(`/tmp/ostrel-monitor-${uid}`);
+    lockFolders.push(lockFolderOf(uid));
     return make(uid);
   };
   const lockFolders: string[] = [];
@@ -784,7 +785,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
           const place = lockOf(profile, uid);
           const shell = await start({ home: folder, user: uid });
           // A cleaner of the temporary folder, just after the lock appears.
-          await until(() => existsSync(place.address), 2);
+          await until("the lock", () => existsSync(place.address), BOUND_MS, 2);
           await new Promise((done) => setTimeout(done, afterMs));
           rmSync(place.folder as string, { recursive: true, force: true });
           await works(shell);
@@ -798,7 +799,7 @@ describe.skipIf(missing.length > 0 && !inCi)("one monitor per profile, for real"
       const { address } = lockOf(profile);
       const shells = [await start({ home: folder }), await start({ home: folder })];
       // A cleaner of the temporary folder at the wrong moment: the first lock goes as it is made.
-      await until(() => existsSync(address), 2);
+      await until("the lock", () => existsSync(address), BOUND_MS, 2);
       rmSync(address);
       const loser = await Promise.race(shells.map((shell) => shell.exited.then(() => shell)));
       const winner = loser === shells[0] ? shells[1] : shells[0];
@@ -960,19 +961,10 @@ function refusingDisplay(folder: string): Promise<Display> {
 
 /** The profile's lock as a start of that user finds it, with its folder made. */
 function lockOf(profile: string, uid?: number): ReturnType<typeof lockPlace> {
-  const place = lockPlace(folderIdentity(profile), uid === undefined ? {} : { folder: `/tmp/ostrel-monitor-${uid}` });
+  const place = lockPlace(folderIdentity(profile), { folder: lockFolderOf(uid) });
   mkdirSync(place.folder as string, { recursive: true, mode: 0o700 });
   if (uid !== undefined) chownSync(place.folder as string, uid, uid);
   return place;
-}
-
-/** Settles once the probe holds, looking every `everyMs`. */
-async function until(probe: () => boolean, everyMs: number, timeoutMs = BOUND_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!probe()) {
-    if (Date.now() > deadline) throw new Error("Timed out");
-    await new Promise((done) => setTimeout(done, everyMs));
-  }
 }
 
 /** What the profile's runs left beside its lock: its socket, its run folder, its guard. */
@@ -998,14 +990,9 @@ function runningAs(command: string): number[] {
   return processIds().filter((pid) => commandLine(pid)?.includes(command));
 }
 
-/** Chromium's processes on the profile, however its path is written. */
-function profileProcesses(profile: string): number[] {
-  return processIds().filter((pid) => runsOnProfile(pid, profile));
-}
-
 /** Chromium's browser process on the profile, by its path: its helpers have a type. */
 function browserProcesses(profile: string): number[] {
-  return profileProcesses(profile).filter((pid) => !commandLine(pid)?.some((arg) => arg.startsWith("--type=")));
+  return processesOnProfile(profile).filter((pid) => !commandLine(pid)?.some((arg) => arg.startsWith("--type=")));
 }
 
 /** What a folder holds, with each file's content: to tell that nothing changed. */
