@@ -221,7 +221,7 @@ describe.skipIf(missing.length > 0 && !inCi)("set-up of the npm install", () => 
     cpSync(process.execPath, node);
     return node;
   };
-  it.each<[string, (tree: string) => string | void, string, boolean?]>([
+  const stops: [string, (tree: string) => string | void, string, boolean?][] = [
     [
       "a node_modules link to nothing",
       (tree) => {
@@ -254,20 +254,24 @@ describe.skipIf(missing.length > 0 && !inCi)("set-up of the npm install", () => 
         `${OTHER_USER} first: sudo chown -R ${OTHER_USER} {tree}/node_modules`,
       true,
     ],
-  ])("stops in one line, before npm runs, at %s", (_case, change, said, otherUser = false) => {
-    if (otherUser && !asRoot) return console.warn(`Set-up as user ${OTHER_USER} not tried: it needs root`);
-    const tree = installed();
-    chmodSync(tree, 0o755);
-    const node = change(tree) || process.execPath;
-    const { status, errors } = setUp(tree, node, otherUser);
-    const line = said
-      .replaceAll("{tree}", tree)
-      .replaceAll("{node}", node)
-      .replaceAll("{nodeDir}", dirname(dirname(node)));
-    expect({ status, errors }).toEqual({ status: 1, errors: line });
-    if (existsSync(join(tree, "node_modules"))) expect(ranNpmCi(tree)).toBe(false);
-    expect(existsSync(join(tree, "node_modules/luxon")) && loadsIn(tree)).toBe(false);
-  });
+  ];
+  if (!asRoot) console.warn(`Set-up as user ${OTHER_USER} not tried: it needs root`);
+  it.each(stops.filter(([, , , otherUser]) => asRoot || !otherUser))(
+    "stops in one line, before npm runs, at %s",
+    (_case, change, said, otherUser = false) => {
+      const tree = installed();
+      chmodSync(tree, 0o755);
+      const node = change(tree) || process.execPath;
+      const { status, errors } = setUp(tree, node, otherUser);
+      const line = said
+        .replaceAll("{tree}", tree)
+        .replaceAll("{node}", node)
+        .replaceAll("{nodeDir}", dirname(dirname(node)));
+      expect({ status, errors }).toEqual({ status: 1, errors: line });
+      if (existsSync(join(tree, "node_modules"))) expect(ranNpmCi(tree)).toBe(false);
+      expect(existsSync(join(tree, "node_modules/luxon")) && loadsIn(tree)).toBe(false);
+    },
+  );
 
   it("leaves a printer module built for Electron while Electron's binary is there, and builds it once it goes", () => {
     const tree = installed();
