@@ -149,8 +149,9 @@ export class ProfileLock {
     let failures = 0;
     while (Date.now() < deadline) {
       let found: Found;
+      let folder: Stats | undefined;
       try {
-        if (place.folder) ownFolder(place.folder);
+        if (place.folder) folder = ownFolder(place.folder);
         let lock: ProfileLock | undefined;
         const held = await hold(place, (socket) => lock?.answer(socket));
         if (held) {
@@ -163,7 +164,7 @@ export class ProfileLock {
         if (found.what === "leftover") await clearLeftover(place, found.entry, found.kind);
       } catch (error) {
         // The folder went under a step, or was made again meanwhile: only a failure that lasts is one.
-        if (tryAgain(place.folder, ++failures)) {
+        if (tryAgain(error, place.folder, folder, ++failures)) {
           await pause(10);
           continue;
         }
@@ -188,13 +189,14 @@ export class ProfileLock {
   freshRunFolder(): string {
     const { folder, runFolder } = this.place;
     for (let attempt = 1; ; attempt++) {
+      let seen: Stats | undefined;
       try {
-        if (folder) ownFolder(folder);
+        if (folder) seen = ownFolder(folder);
         rmSync(runFolder, { recursive: true, force: true });
         mkdirSync(runFolder, { mode: 0o700 });
         return runFolder;
       } catch (error) {
-        if (attempt < 10 * STEP_TRIES && tryAgain(folder, attempt)) continue;
+        if (attempt < 10 * STEP_TRIES && tryAgain(error, folder, seen, attempt)) continue;
         if (error instanceof Refusal) throw error;
         throw new Refusal(`The monitor's run folder (${runFolder}) cannot be made: ${causeOf(error)}`);
       }
@@ -315,15 +317,24 @@ function lockUnmade(place: LockPlace, error: unknown): Refusal {
   return new Refusal(`The monitor's lock (${place.address}) cannot be made: ${causeOf(error)}`);
 }
 
-/** How often a step of the lock that fails is tried before its failure counts: the folder may have been made anew. */
+/** How often a step of the lock that fails is tried before its failure counts, whatever became of the folder. */
 const STEP_TRIES = 3;
 
 /**
- * Whether a step of the lock that failed for the `failures`th time is tried again: the lock folder went under it, or
- * the failure may not last.
+ * Whether a step of the lock that failed for the `failures`th time is tried again: the lock folder went under it (it
+ * is gone, or another folder stands in place of the one `seen` as the attempt began), or the failure may not last.
  */
-function tryAgain(folder: string | undefined, failures: number): boolean {
-  return (folder !== undefined && !existsOrUnsure(folder)) || failures < STEP_TRIES;
+function tryAgain(error: unknown, folder: string | undefined, seen: Stats | undefined, failures: number): boolean {
+  if (error instanceof FolderWent || failures < STEP_TRIES) return true;
+  if (folder === undefined) return false;
+  let now: Stats;
+  try {
+    now = lstatSync(folder);
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "ENOENT";
+  }
+  // A folder made anew may take the number of the one removed: its birth tells them apart.
+  return seen !== undefined && (now.ino !== seen.ino || now.dev !== seen.dev || now.birthtimeMs !== seen.birthtimeMs);
 }
 
 /** Whether something is at the path; a path that can't be looked at is taken for one that is there. */
@@ -337,18 +348,19 @@ function existsOrUnsure(path: string): boolean {
 }
 
 /**
- * Makes the user's lock folder, or checks the one that is there: it must be a folder of the user's own, not a link.
+ * Makes the user's lock folder, or checks the one that is there, and gives what it found: it must be a folder of the
+ * user's own, not a link.
  * One that others could enter is made private again, and what other users put in it goes, before anything in it is
  * trusted. Anything else is refused, naming the folder and what the user can do.
  */
-function ownFolder(folder: string): void {
+function ownFolder(folder: string): Stats {
   try {
     mkdirSync(folder, { mode: 0o700 });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EEXIST")
       throw new Refusal(`The monitor's lock folder (${folder}) cannot be made: ${causeOf(error)}`);
   }
-  const found = orRefuse(() => lstatSync(folder), `The monitor's lock folder (${folder}) cannot be read`);
+  const found = onFolder(() => lstatSync(folder), `The monitor's lock folder (${folder}) cannot be read`);
   const uid = process.getuid?.();
   if (uid !== undefined && found.uid !== uid)
     // The temporary folder lets only an entry's owner remove it.
@@ -363,9 +375,9 @@ function ownFolder(folder: string): void {
       `The monitor's lock folder (${folder}) cannot be used: ${wrong}. Remove it, then start the monitor again.`,
     );
   if ((found.mode & 0o7077) !== 0)
-    orRefuse(() => chmodSync(folder, 0o700), `The monitor's lock folder (${folder}) cannot be made private`);
+    onFolder(() => chmodSync(folder, 0o700), `The monitor's lock folder (${folder}) cannot be made private`);
   // Looked for at every start, not only once the folder was found open: an entry that could not go stays refused.
-  for (const name of orRefuse(() => readdirSync(folder), `The monitor's lock folder (${folder}) cannot be read`)) {
+  for (const name of onFolder(() => readdirSync(folder), `The monitor's lock folder (${folder}) cannot be read`)) {
     const path = join(folder, name);
     let owner: number;
     try {
@@ -383,6 +395,20 @@ function ownFolder(folder: string): void {
           "monitor again.",
       );
     }
+  }
+  return found;
+}
+
+/** The lock folder went while a step looked at it. */
+class FolderWent extends Error {}
+
+/** A step on the lock folder: it fails with `FolderWent` where the folder has gone, else refused as `what`. */
+function onFolder<T>(step: () => T, what: string): T {
+  try {
+    return step();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") throw new FolderWent(what);
+    throw new Refusal(`${what}: ${causeOf(error)}`);
   }
 }
 
