@@ -7,6 +7,8 @@ export class ChromiumWindow implements AppWindow {
   readonly events = new EventEmitter();
   private closed = false;
   private page: Page | undefined;
+  /** Loads start in the order they were asked for. */
+  private loads: Promise<void> = Promise.resolve();
   /** Settles once the window stands where it was asked to. */
   private readonly placed: Promise<Page>;
 
@@ -52,8 +54,14 @@ export class ChromiumWindow implements AppWindow {
     this.events.on("load-finished", listener);
   }
   loadUrl(url: string): void {
-    // How the load ends comes through the page's navigation events.
-    this.placed.then((page) => page.goto(url, { waitUntil: "commit", timeout: 0 })).catch(() => {});
+    this.loads = this.loads
+      .then(async () => {
+        const page = await this.placed;
+        await answersDelivered(page);
+        // How the load ends comes through the page's navigation events.
+        page.goto(url, { waitUntil: "commit", timeout: 0 }).catch(() => {});
+      })
+      .catch(() => {});
   }
   openDevTools(): void {
     void (async () => {
@@ -83,6 +91,21 @@ export class ChromiumWindow implements AppWindow {
   reload(): void {
     void this.page?.reload().catch(() => {});
   }
+}
+
+/** How long a load waits for the page to take the answers on their way to it, when it doesn't answer. */
+const ANSWERS_WAIT_MS = 2000;
+
+/**
+ * Settles once the page has taken every answer already on its way to it: the driver hands answers over in the
+ * page's own order, so one more round trip comes back after them. A load that began at once could take the page away
+ * first (a request that reloads it is answered, then the page goes).
+ */
+async function answersDelivered(page: Page): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((done) => (timer = setTimeout(done, ANSWERS_WAIT_MS)));
+  await Promise.race([page.evaluate("0").catch(() => {}), waited]);
+  clearTimeout(timer);
 }
 
 async function place(page: Page, options: WindowOptions): Promise<void> {

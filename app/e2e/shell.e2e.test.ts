@@ -200,7 +200,9 @@ describe.skipIf(missing.length > 0 && !inCi)("the shell, for real", { timeout: T
       expect(await invoke(page, "get-printers")).toEqual([]);
       await expect.poll(() => shell.consoleErrors(NOT_RUNNING), { timeout: BOUND_MS }).toBe(errorsBefore + 1);
       expect(await invoke(page, "get-print-scheduler-state")).toBe("not-running");
+      const reloaded = page.waitForEvent("load");
       await invoke(page, "reload-browser");
+      await reloaded;
       await expect
         .poll(
           () =>
