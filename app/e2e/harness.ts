@@ -356,14 +356,15 @@ export class Shell {
       timeoutMs,
     );
     const browser = this.browser;
-    return until(
-      `a window on ${urlPart}`,
-      () =>
-        browser
-          .contexts()
-          .flatMap((context) => context.pages())
-          .find((page) => page.url().includes(urlPart)),
-      timeoutMs,
+    const pages = () => browser.contexts().flatMap((context) => context.pages());
+    return until(`a window on ${urlPart}`, () => pages().find((page) => page.url().includes(urlPart)), timeoutMs).catch(
+      (error: Error) => {
+        // What a failure needs to be understood: where the windows stand and what the shell said.
+        const state = this.child.exitCode === null ? "runs" : `ended with ${this.child.exitCode}`;
+        const urls = pages().map((page) => page.url());
+        error.message += `; the shell ${state}, its windows show [${urls.join(", ")}], it said: ${this.stderr.join(" | ")}`;
+        throw error;
+      },
     );
   }
 
