@@ -19,6 +19,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { onTestFailed } from "vitest";
 import { findChromium } from "../chromium/find.js";
 import { mainBundle } from "../page/build.js";
 import { lockFolderOf } from "../profileLock.js";
@@ -344,7 +345,35 @@ export class Shell {
         ...options.env,
       },
     });
-    return new Shell(child, port, home, options.home === undefined);
+    const shell = new Shell(child, port, home, options.home === undefined);
+    try {
+      onTestFailed(() => console.error(shell.report()));
+    } catch {
+      // Started by a hook, outside any one test.
+    }
+    return shell;
+  }
+
+  /** What a failed test needs to be understood: how the shell ended, what it said, and its log's last lines. */
+  report(): string {
+    const state = this.child.exitCode === null ? "runs" : `ended with ${this.child.exitCode}`;
+    const tails: string[] = [];
+    try {
+      // The program's log, where the logger puts it: <config>/<application>/logs.
+      const config = join(this.home, ".config");
+      for (const application of readdirSync(config)) {
+        const logs = join(config, application, "logs");
+        for (const name of existsSync(logs) ? readdirSync(logs) : [])
+          tails.push(`${join(logs, name)}:`, ...readFileSync(join(logs, name), "utf8").split("\n").slice(-40));
+      }
+    } catch {
+      // The home went, or changed while it was read: the report has what it found.
+    }
+    return [
+      `The shell (process ${this.child.pid}, home ${this.home}) ${state}; it said:`,
+      ...this.stderr,
+      ...tails,
+    ].join("\n");
   }
 
   /** The shell's window, once its page shows the given address. */
@@ -359,10 +388,9 @@ export class Shell {
     const pages = () => browser.contexts().flatMap((context) => context.pages());
     return until(`a window on ${urlPart}`, () => pages().find((page) => page.url().includes(urlPart)), timeoutMs).catch(
       (error: Error) => {
-        // What a failure needs to be understood: where the windows stand and what the shell said.
-        const state = this.child.exitCode === null ? "runs" : `ended with ${this.child.exitCode}`;
-        const urls = pages().map((page) => page.url());
-        error.message += `; the shell ${state}, its windows show [${urls.join(", ")}], it said: ${this.stderr.join(" | ")}`;
+        error.message += `; its windows show [${pages()
+          .map((page) => page.url())
+          .join(", ")}]`;
         throw error;
       },
     );
