@@ -372,7 +372,15 @@ describe.skipIf(missing.length > 0 && !inCi)(
     // As soon as the window shows: before the shell's driver has finished setting Chromium up.
     it.each<[string, (shell: Shell, target: string) => Promise<unknown>]>([
       ["the window closed", (shell, target) => shell.closeTarget(target)],
-      ["Chromium ended", async (shell) => process.kill(shell.chromiumProcess() ?? 0, "SIGKILL")],
+      [
+        "Chromium ended",
+        async (shell) => {
+          // Process 0 would be the test's own group.
+          const chromium = shell.chromiumProcess();
+          if (chromium === undefined) throw new Error("The shell's Chromium is not to be found");
+          process.kill(chromium, "SIGKILL");
+        },
+      ],
     ])(
       "ends within 10 s, with code 0 and nothing printed, leaves nothing in the temporary folder, and frees the profile: %s",
       async (_way, close) => {
