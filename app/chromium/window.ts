@@ -1,6 +1,7 @@
 // The monitor's window in the system's Chromium: a page of Chromium's, placed and watched through the driver.
 import { EventEmitter } from "node:events";
 import type { CDPSession, Page } from "playwright-core";
+import { pause } from "../pause.js";
 import type { AppWindow, KeyInput, WindowOptions } from "../platform.js";
 
 export class ChromiumWindow implements AppWindow {
@@ -102,10 +103,7 @@ const ANSWERS_WAIT_MS = 2000;
  * first (a request that reloads it is answered, then the page goes).
  */
 async function answersDelivered(page: Page): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((done) => (timer = setTimeout(done, ANSWERS_WAIT_MS)));
-  await Promise.race([page.evaluate("0").catch(() => {}), waited]);
-  clearTimeout(timer);
+  await Promise.race([page.evaluate("0").catch(() => {}), pause(ANSWERS_WAIT_MS, { keepsRunning: false })]);
 }
 
 async function place(page: Page, options: WindowOptions): Promise<void> {
